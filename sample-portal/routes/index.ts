@@ -1,0 +1,9 @@
+import type { Route } from '../types';
+import { analyticsRoutes } from './analytics';
+import { pageRoutes } from './pages';
+import { sessionRoutes } from './session';
+
+/** Every route of the sample portal; the catch-all page routes come last. */
+export function allRoutes(pageDir: string): Route[] {
+  return [...sessionRoutes, ...analyticsRoutes, ...pageRoutes(pageDir)];
+}

@@ -1,0 +1,51 @@
+// Installs what a fresh machine lacks before the app starts or the tests run: the npm packages,
+// and Debian's chromium and Xvfb when we are root and can install them. Uses only Node's own modules.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+function onPath(name) {
+  return spawnSync('sh', ['-c', `command -v ${name}`], { stdio: 'ignore' }).status === 0;
+}
+
+function packagesCurrent() {
+  const marker = path.join(ROOT, 'node_modules', '.package-lock.json');
+  if (!existsSync(marker)) return false;
+  return statSync(marker).mtimeMs >= statSync(path.join(ROOT, 'package-lock.json')).mtimeMs;
+}
+
+export function ensurePackages() {
+  if (packagesCurrent()) return;
+  console.log('Installing npm packages (npm ci) ...');
+  execFileSync('npm', ['ci', '--no-audit', '--no-fund'], { cwd: ROOT, stdio: 'inherit' });
+}
+
+const SYSTEM_PACKAGES = [
+  { command: 'chromium', debian: 'chromium', needed: () => !process.env.QUORVANE_BROWSER },
+  { command: 'Xvfb', debian: 'xvfb', needed: () => process.platform === 'linux' },
+  { command: 'openbox', debian: 'openbox', needed: () => process.platform === 'linux' },
+];
+
+/** Installs the system packages that are missing; with `forTests` false only the browser. */
+export function ensureSystemPackages({ forTests }) {
+  const missing = SYSTEM_PACKAGES.filter((p) => p.needed() && (forTests || p.command === 'chromium') && !onPath(p.command));
+  if (missing.length === 0) return;
+  const names = missing.map((p) => p.debian);
+  const isRoot = process.getuid?.() === 0;
+  const debian = existsSync('/etc/debian_version');
+  if (isRoot && debian && onPath('apt-get')) {
+    console.log(`Installing ${names.join(', ')} from Debian's packages ...`);
+    execFileSync('apt-get', ['update', '-qq'], { stdio: 'inherit' });
+    execFileSync('apt-get', ['install', '-y', '-qq', ...names], { stdio: 'inherit', env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
+    return;
+  }
+  console.error(`Missing: ${names.join(', ')}. Install them (for example: sudo apt-get install ${names.join(' ')}), or set QUORVANE_BROWSER to your Chromium, Chrome or Edge.`);
+  process.exit(1);
+}
+
+export function packageVersion() {
+  return JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).version;
+}
