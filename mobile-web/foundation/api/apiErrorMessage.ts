@@ -1,0 +1,55 @@
+import type { ApiErrorBody } from './ApiError';
+
+export const API_FIELD_LABELS: Readonly<Record<string, string>> = {
+  full_name: 'Full name',
+  email: 'Email',
+  phone_number: 'Mobile number',
+  locations: 'Preferred locations',
+  preferred_designation: 'Preferred job titles',
+  current_designation: 'Current designation',
+  skills: 'Skills',
+  education: 'Education',
+  experience: 'Experience',
+  certifications: 'Certifications',
+  languages: 'Languages',
+  dob: 'Date of birth',
+  gender: 'Gender',
+  city: 'City',
+  about_summary: 'About you',
+  expected_salary: 'Expected salary',
+  current_salary: 'Current salary',
+  notice_period: 'Notice period',
+  preferred_work_mode: 'Work mode',
+};
+
+export function fieldLabel(field: string): string {
+  const known = Object.hasOwn(API_FIELD_LABELS, field) ? API_FIELD_LABELS[field] : undefined;
+  if (known) return known;
+  const spaced = field.replaceAll('_', ' ');
+  return spaced.charAt(0).toUpperCase() + spaced.slice(1);
+}
+
+/** The first of the body's members that holds a non-empty value, as text; "" when none does. */
+export function firstText(body: ApiErrorBody | null, keys: readonly string[]): string {
+  if (!body) return '';
+  for (const key of keys) {
+    const value = body[key];
+    if (value !== undefined && value !== null && String(value) !== '') return String(value);
+  }
+  return '';
+}
+
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** The text a screen shows for a failed call: field errors line by line, else the portal's own words. */
+export function apiErrorMessage(body: ApiErrorBody | null, status: number): string {
+  const errors = body?.errors;
+  if (typeof errors === 'object' && errors !== null) {
+    const lines = Object.entries(errors).map(([field, messages]) => {
+      const text = Array.isArray(messages) ? messages.map(asText).join(' ') : asText(messages);
+      return `${fieldLabel(field)}: ${text}`;
+    });
+    if (lines.length > 0) return lines.join('\n');
+  }
+  return firstText(body, ['message', 'error', 'detail']) || `Request failed (${status})`;
+}

@@ -1,0 +1,11 @@
+export { API_BASE_URL, PORTAL_URL, PUBLIC_SITE_URL, SUPPORT_EMAIL } from '../settings';
+export { SESSION_EXPIRED_EVENT } from '../events/appEvents';
+export { ApiError, type ApiErrorBody } from './ApiError';
+export { API_FIELD_LABELS, apiErrorMessage, fieldLabel } from './apiErrorMessage';
+export { apiGetOrNull, apiJson, apiUpload, type ApiJsonOptions } from './apiJson';
+export { apiRequest, isCsrfFailure, isSignedOutAnswer, type ApiBody } from './apiRequest';
+export { apiUrl } from './apiUrl';
+export { clearCsrfToken, refreshCsrfToken } from './csrfToken';
+export { deviceKind, type DeviceKind } from './deviceKind';
+export { fetchWithTimeout, NETWORK_MESSAGE, TIMEOUT_MESSAGE } from './fetchWithTimeout';
+export * from './timeouts';
