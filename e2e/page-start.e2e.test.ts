@@ -1,13 +1,27 @@
+import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ANALYTICS_MEASUREMENT_ID } from '../mobile-web/foundation/settings';
 import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
 import { openPage, type PageSession } from './browser';
+
+async function waitFor(check: () => boolean, what: string, ms = 10000): Promise<void> {
+  const until = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
 
 describe('the built page on the sample portal', () => {
   let portal: SamplePortal;
   let session: PageSession;
+  const consoleErrors: string[] = [];
   beforeAll(async () => {
     portal = await startSamplePortal();
     session = await openPage(portal);
+    session.page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
   });
   afterAll(async () => {
     await session?.close();
@@ -20,5 +34,38 @@ describe('the built page on the sample portal', () => {
     expect(response?.headers()['content-type']).toBe('text/html');
     await session.page.waitForSelector('#root > *');
     expect(await session.page.title()).toBe('Quorvane Jobseeker');
+    // The app fills the window and the body itself never scrolls.
+    expect(await session.page.locator('#root > *').boundingBox()).toEqual({ x: 0, y: 0, width: 1100, height: 780 });
+    expect(await session.page.evaluate(() => getComputedStyle(document.body).overflow)).toBe('hidden');
+    expect(consoleErrors).toEqual([]);
+    mkdirSync('artifacts', { recursive: true });
+    await session.page.screenshot({ path: 'artifacts/page-start.png' });
+  });
+
+  it('loads one deferred script and marks the page as the desktop build', async () => {
+    const scripts = await session.page.$$eval('script', (list) =>
+      list.map((s) => ({ src: s.getAttribute('src') ?? '', defer: s.defer, async: s.async })),
+    );
+    const own = scripts.filter((s) => !s.async);
+    expect(own).toHaveLength(1);
+    expect(own[0]).toMatchObject({ defer: true, src: expect.stringMatching(/^\.\/assets\/.+\.js$/) });
+    expect(scripts.filter((s) => s.async).map((s) => s.src)).toEqual([
+      `https://www.googletagmanager.com/gtag/js?id=${ANALYTICS_MEASUREMENT_ID}`,
+    ]);
+    expect(await session.page.evaluate(() => (window as { __QUORVANE_DESKTOP__?: boolean }).__QUORVANE_DESKTOP__)).toBe(true);
+  });
+
+  it('starts the analytics tag with the consent defaults, then js, config and the platform', async () => {
+    await waitFor(() => portal.state.analytics.length >= 4, 'the tag to report the start');
+    const [consent, js, config, platform] = portal.state.analytics;
+    expect(consent).toEqual([
+      'consent',
+      'default',
+      { analytics_storage: 'granted', ad_storage: 'denied', ad_user_data: 'denied', ad_personalization: 'denied' },
+    ]);
+    expect(js?.[0]).toBe('js');
+    expect(Number.isNaN(Date.parse(String(js?.[1])))).toBe(false);
+    expect(config).toEqual(['config', ANALYTICS_MEASUREMENT_ID, { send_page_view: false }]);
+    expect(platform).toEqual(['set', 'user_properties', { app_platform: 'windows' }]);
   });
 });

@@ -1,3 +1,4 @@
+import './foundation/bootstrap/runBootstrap';
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 

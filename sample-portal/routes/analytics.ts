@@ -1,15 +1,19 @@
+import type { SampleState } from '../state';
 import type { Route } from '../types';
 
 /**
  * The stand-in analytics tag: it forwards every data-layer entry, the ones queued before it loaded
- * and every later push, to the sample portal, where tests read them in order.
+ * and every later push, to the sample portal, where tests read them in order. Beacons may arrive
+ * out of order, so each carries its page load's id and its place in that load's data layer.
  */
 const TAG_SCRIPT = `(function () {
   var layer = (window.dataLayer = window.dataLayer || []);
   var collect = new URL('/__sample/collect', document.currentScript.src).href;
+  var load = Math.random().toString(36).slice(2) + Date.now().toString(36);
+  var seq = 0;
   function send(entry) {
     try {
-      navigator.sendBeacon(collect, JSON.stringify(Array.prototype.slice.call(entry)));
+      navigator.sendBeacon(collect, JSON.stringify({ load: load, seq: seq++, entry: Array.prototype.slice.call(entry) }));
     } catch (e) {}
   }
   var push = layer.push;
@@ -19,6 +23,39 @@ const TAG_SCRIPT = `(function () {
     return push.apply(layer, arguments);
   };
 })();`;
+
+interface LoadSequence {
+  next: number;
+  held: Map<number, unknown[]>;
+}
+
+/** Per portal run, per page load: entries that arrived before the ones ahead of them. */
+const sequences = new WeakMap<SampleState, Map<string, LoadSequence>>();
+
+/** Records an entry once every entry ahead of it in its page load has been recorded. */
+function recordInOrder(state: SampleState, load: string, seq: number, entry: unknown[]): void {
+  let loads = sequences.get(state);
+  if (!loads) sequences.set(state, (loads = new Map()));
+  let sequence = loads.get(load);
+  if (!sequence) loads.set(load, (sequence = { next: 0, held: new Map() }));
+  sequence.held.set(seq, entry);
+  for (let ready = sequence.held.get(sequence.next); ready; ready = sequence.held.get(sequence.next)) {
+    state.analytics.push(ready);
+    sequence.held.delete(sequence.next);
+    sequence.next += 1;
+  }
+}
+
+function readBeacon(raw: string): { load: string; seq: number; entry: unknown[] } | null {
+  try {
+    const beacon = JSON.parse(raw) as { load?: unknown; seq?: unknown; entry?: unknown };
+    const { load, seq, entry } = beacon;
+    if (typeof load !== 'string' || !Number.isInteger(seq) || !Array.isArray(entry)) return null;
+    return { load, seq: seq as number, entry };
+  } catch {
+    return null;
+  }
+}
 
 export const analyticsRoutes: Route[] = [
   {
@@ -32,8 +69,8 @@ export const analyticsRoutes: Route[] = [
     kind: 'analytics',
     path: '/__sample/collect',
     handler: (req, state) => {
-      const entry: unknown = JSON.parse(req.rawBody.toString('utf8') || '[]');
-      if (Array.isArray(entry)) state.analytics.push(entry);
+      const beacon = readBeacon(req.rawBody.toString('utf8'));
+      if (beacon) recordInOrder(state, beacon.load, beacon.seq, beacon.entry);
       return { status: 204 };
     },
   },

@@ -1,0 +1,61 @@
+import { removeGst, roundToPaise, toCourseAnalyticsItem, type AnalyticsCourse, type AnalyticsJob } from './analyticsItems';
+import { trackEvent } from './trackEvent';
+
+export type SignUpMethod = 'google' | 'microsoft' | 'email_link';
+export type LoginMethod = 'password' | SignUpMethod;
+export type UploadedFileType = 'profile_photo' | 'resume';
+
+/** A sign-in that created a new identity account. */
+export function trackSignUp(method: SignUpMethod): void {
+  trackEvent('sign_up', { method });
+}
+
+/** Any other successful sign-in. */
+export function trackLogin(method: LoginMethod): void {
+  trackEvent('login', { method });
+}
+
+export function trackApplyJob(job: AnalyticsJob, applicationId?: number | string | null): void {
+  trackEvent('apply_job', {
+    job_id: String(job.id),
+    application_id: applicationId == null ? undefined : String(applicationId),
+    job_title: job.title,
+    method: 'app',
+  });
+}
+
+export function trackSaveJob(job: AnalyticsJob, saved: boolean): void {
+  trackEvent('save_job', { job_id: String(job.id), job_title: job.title, saved });
+}
+
+/** A course payment starts; the amount includes GST, the reported value does not. */
+export function trackCourseBeginCheckout(course: AnalyticsCourse, planLabel: string, amount: number, tierName?: string): void {
+  const value = removeGst(amount);
+  trackEvent('begin_checkout', {
+    currency: 'INR',
+    value,
+    items: [toCourseAnalyticsItem(course, planLabel, value, tierName)],
+  });
+}
+
+/** A course payment was confirmed; the GST is reported as the tax. */
+export function trackCoursePurchase(
+  course: AnalyticsCourse,
+  planLabel: string,
+  amount: number,
+  transactionId: string,
+  tierName?: string,
+): void {
+  const value = removeGst(amount);
+  trackEvent('purchase', {
+    currency: 'INR',
+    value,
+    tax: roundToPaise(amount - value),
+    transaction_id: transactionId,
+    items: [toCourseAnalyticsItem(course, planLabel, value, tierName)],
+  });
+}
+
+export function trackFileUploaded(fileType: UploadedFileType): void {
+  trackEvent('file_uploaded', { file_type: fileType });
+}
