@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { SAMPLE_PEOPLE, type SamplePerson } from './data/people';
 import type { Fault } from './types';
 
 export interface RecordedRequest {
@@ -7,6 +8,15 @@ export interface RecordedRequest {
   path: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
+}
+
+/** A recruiter's call the portal asks the person to confirm. */
+export interface SampleCallCheck {
+  checkId: number;
+  email: string;
+  company: string;
+  job: string;
+  reply: 'no_call' | 'missed' | 'spoke' | null;
 }
 
 export interface SignedOutNotice {
@@ -27,6 +37,10 @@ export class SampleState {
   readonly analytics: unknown[][] = [];
   /** every request that reached the API host */
   readonly apiRequests: RecordedRequest[] = [];
+  /** e-mail → jobseeker account */
+  readonly people = new Map<string, SamplePerson>(SAMPLE_PEOPLE.map((p) => [p.email, { ...p }]));
+  /** recruiters' calls waiting for (or given) the person's answer */
+  readonly callChecks: SampleCallCheck[] = [];
 
   newToken(): string {
     return randomBytes(24).toString('hex');
@@ -37,6 +51,24 @@ export class SampleState {
     const sid = this.newToken();
     this.sessions.set(sid, email.trim().toLowerCase());
     return sid;
+  }
+
+  /** The account of a signed-in e-mail; an e-mail the portal does not know yet gets a fresh one. */
+  person(email: string): SamplePerson {
+    const key = email.trim().toLowerCase();
+    let person = this.people.get(key);
+    if (!person) {
+      person = { jobseekerId: 5000 + this.people.size, email: key, fullName: '', phone: '', avatar: null, profileComplete: false, completion: 10 };
+      this.people.set(key, person);
+    }
+    return person;
+  }
+
+  /** Asks the person whether a recruiter's call came; the id is the check's. */
+  addCallCheck(email: string, company: string, job: string): number {
+    const checkId = 700 + this.callChecks.length + 1;
+    this.callChecks.push({ checkId, email: email.trim().toLowerCase(), company, job, reply: null });
+    return checkId;
   }
 
   signOutAll(): void {

@@ -1,6 +1,7 @@
+import { SESSION_COOKIE } from '../server';
 import type { Route } from '../types';
 
-/** The CSRF token and the session read: the two calls every page start makes. */
+/** The CSRF token, the session read and sign-out. */
 export const sessionRoutes: Route[] = [
   {
     method: 'GET',
@@ -16,9 +17,35 @@ export const sessionRoutes: Route[] = [
     method: 'GET',
     kind: 'api',
     path: '/jobseeker/auth-status/',
-    handler: (req) => {
-      if (!req.person) return { json: { authenticated: false } };
-      return { json: { authenticated: true, user_type: 'jobseeker', email: req.person } };
+    handler: (req, state) => {
+      if (!req.person) return { json: { authenticated: false, user_type: null } };
+      const person = state.person(req.person);
+      return {
+        json: {
+          authenticated: true,
+          user_type: 'jobseeker',
+          jobseeker_id: person.jobseekerId,
+          user_id: person.jobseekerId + 100000,
+          email: person.email,
+          full_name: person.fullName,
+          phone_number: person.phone,
+          avatar: person.avatar,
+          profile_complete: person.profileComplete,
+          completion_percentage: person.completion,
+        },
+      };
+    },
+  },
+  {
+    method: 'POST',
+    kind: 'api',
+    path: '/jobseeker/logout/',
+    handler: (req, state) => {
+      state.sessions.delete(req.cookies[SESSION_COOKIE] ?? '');
+      return {
+        json: { success: true, message: 'Signed out.' },
+        cookies: [`${SESSION_COOKIE}=; Domain=quorvane.in; Path=/; Max-Age=0; Secure; HttpOnly; SameSite=Lax`],
+      };
     },
   },
 ];
