@@ -19,6 +19,25 @@ export interface SampleCallCheck {
   reply: 'no_call' | 'missed' | 'spoke' | null;
 }
 
+/** One of a person's notifications as the portal keeps it. */
+export interface SampleNotification {
+  id: number;
+  title: string;
+  message: string;
+  link: string;
+  created_at: string;
+  is_read: boolean;
+  /** Seen in the list (the top bar's dot counts the unseen ones). */
+  seen: boolean;
+}
+
+/** A device registered for push messages. */
+export interface PushRegistration {
+  email: string;
+  token: unknown;
+  platform: unknown;
+}
+
 export interface SignedOutNotice {
   kind: 'phone' | 'tablet' | 'desktop' | string;
 }
@@ -41,6 +60,12 @@ export class SampleState {
   readonly people = new Map<string, SamplePerson>(SAMPLE_PEOPLE.map((p) => [p.email, { ...p }]));
   /** recruiters' calls waiting for (or given) the person's answer */
   readonly callChecks: SampleCallCheck[] = [];
+  /** e-mail → the data member of the person's guided-tour state */
+  readonly tourStates = new Map<string, Record<string, unknown>>();
+  /** e-mail → the person's notifications, newest first (made up on first use) */
+  readonly notifications = new Map<string, SampleNotification[]>();
+  /** every POST /fcm/register/, in order */
+  readonly pushRegistrations: PushRegistration[] = [];
 
   newToken(): string {
     return randomBytes(24).toString('hex');
@@ -84,6 +109,21 @@ export class SampleState {
     }
   }
 
+  /** Marks the person as past Onboarding and the guided tour, as every later start is. */
+  markTourFinished(email: string): void {
+    this.tourStates.set(email.trim().toLowerCase(), { welcome: 'done', walkthrough: 'done', status: 'done', seen: [] });
+  }
+
+  notificationsOf(email: string): SampleNotification[] {
+    const key = email.trim().toLowerCase();
+    let list = this.notifications.get(key);
+    if (!list) {
+      list = sampleNotifications();
+      this.notifications.set(key, list);
+    }
+    return list;
+  }
+
   /** Makes every CSRF token handed out so far stale. */
   staleCsrf(): void {
     this.csrfTokens.clear();
@@ -103,4 +143,24 @@ export class SampleState {
     if (list && list.length === 0) this.faults.delete(key);
     return fault;
   }
+}
+
+function sampleNotifications(): SampleNotification[] {
+  return [
+    {
+      id: 3012, title: 'You were shortlisted', link: '/my-applications',
+      message: 'Kaveri Logistics shortlisted you for Warehouse Supervisor in Pune.',
+      created_at: '2026-10-14T09:20:00+05:30', is_read: false, seen: false,
+    },
+    {
+      id: 3008, title: 'New jobs in Bengaluru', link: '/available-vacancies',
+      message: '14 new vacancies match Customer Support Executive this week.',
+      created_at: '2026-10-13T18:05:00+05:30', is_read: false, seen: false,
+    },
+    {
+      id: 2990, title: 'Live class tomorrow', link: '/learning',
+      message: 'Excel for Operations: the session on pivot tables starts at 7:00 pm.',
+      created_at: '2026-10-11T11:40:00+05:30', is_read: true, seen: true,
+    },
+  ];
 }

@@ -1,10 +1,21 @@
 import type { Route } from '../types';
 import { analyticsRoutes } from './analytics';
 import { callCheckRoutes } from './callCheck';
+import { fcmRoutes } from './fcm';
+import { notificationRoutes } from './notifications';
 import { pageRoutes } from './pages';
 import { sessionRoutes } from './session';
+import { tourStateRoutes } from './tourState';
 
 /** Every route of the sample portal; the catch-all page routes come last. */
 export function allRoutes(pageDir: string): Route[] {
-  return [...sessionRoutes, ...callCheckRoutes, ...analyticsRoutes, ...pageRoutes(pageDir)];
+  return [
+    ...sessionRoutes,
+    ...callCheckRoutes,
+    ...analyticsRoutes,
+    ...tourStateRoutes,
+    ...notificationRoutes,
+    ...fcmRoutes,
+    ...pageRoutes(pageDir),
+  ];
 }
