@@ -1,0 +1,88 @@
+import { apiJson } from '../api';
+import { firstTextOf, flagOf, idOrNull, isObject, numberOrNull, objectOf, textOf, textsOf, type Id } from './fields';
+
+/** A vacancy as lists and links show it. */
+export interface Job {
+  id: Id;
+  slug: string;
+  title: string;
+  company: string;
+  company_logo: string;
+  location: string;
+  location_type: string;
+  job_type: string;
+  experience: string;
+  skills: string[];
+  salary_display: string;
+  hide_ctc: boolean;
+  salary_min: number | null;
+  salary_max: number | null;
+  posted_date: string;
+  deadline: string;
+  closed: boolean;
+  status: string;
+}
+
+/** Skills come as a list, or now and then as one comma-separated text. */
+function skillsOf(value: unknown): string[] {
+  if (typeof value === 'string') return value.split(',').map((s) => s.trim()).filter(Boolean);
+  return textsOf(value).map((s) => s.trim());
+}
+
+/** A vacancy record read with the portal's other names for its fields; null without an id. */
+export function normalizeJob(raw: unknown): Job | null {
+  if (!isObject(raw)) return null;
+  const id = idOrNull(raw.id);
+  if (id === null) return null;
+  return {
+    id,
+    slug: textOf(raw.slug),
+    title: firstTextOf(raw.title, raw.job_title),
+    company: firstTextOf(raw.company, raw.company_name, raw.org_name),
+    company_logo: textOf(raw.company_logo),
+    location: textOf(raw.location),
+    location_type: textOf(raw.location_type),
+    job_type: textOf(raw.job_type),
+    experience: textOf(raw.experience),
+    skills: skillsOf(raw.skills),
+    salary_display: textOf(raw.salary_display),
+    hide_ctc: flagOf(raw.hide_ctc),
+    salary_min: numberOrNull(raw.salary_min),
+    salary_max: numberOrNull(raw.salary_max),
+    posted_date: firstTextOf(raw.posted_date, raw.date_posted),
+    deadline: textOf(raw.deadline),
+    closed: flagOf(raw.closed),
+    status: textOf(raw.status),
+  };
+}
+
+/** The vacancies of a jobs answer, less empty entries and those without an id. */
+export function readJobsAnswer(answer: unknown): Job[] {
+  const jobs = objectOf(answer).jobs;
+  if (!Array.isArray(jobs)) return [];
+  return jobs.map(normalizeJob).filter((job): job is Job => job !== null);
+}
+
+export interface ActiveJobsOptions {
+  includeClosed?: boolean;
+}
+
+export async function fetchActiveJobs(perPage = 50, { includeClosed = false }: ActiveJobsOptions = {}): Promise<Job[]> {
+  const query = `search=&location=&job_type=&experience=&status=active&page=1&per_page=${perPage}`;
+  const answer = await apiJson(`/jobs/?${query}${includeClosed ? '&include_closed=1' : ''}`);
+  return readJobsAnswer(answer);
+}
+
+export function isJobClosed(job: Pick<Job, 'closed' | 'status'>): boolean {
+  return job.closed === true || job.status === 'Closed';
+}
+
+/** "0 – 2 Years" and "0-2years" compare equal: dashes unified, case and white space dropped. */
+export function normalizeExperience(text: string | null | undefined): string {
+  return (text ?? '').toLowerCase().replace(/[\u2012-\u2015\u2212]/g, '-').replace(/\s+/g, '');
+}
+
+/** "Full-time" gives "fulltime", "Internships" gives "internship". */
+export function normalizeJobType(text: string | null | undefined): string {
+  return (text ?? '').toLowerCase().replace(/[^a-z]/g, '').replace(/s$/, '');
+}

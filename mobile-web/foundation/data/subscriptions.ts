@@ -1,0 +1,81 @@
+import { apiGetOrNull } from '../api';
+import { flagOf, isObject, listOf, numberOf, textOf } from './fields';
+
+/** A premium plan: amounts are rupees a month; total_amount includes the 18 % GST. */
+export interface SubscriptionPlan {
+  code: string;
+  name: string;
+  base_amount: number;
+  gst_amount: number;
+  total_amount: number;
+}
+
+/** One of the person's subscriptions. */
+export interface Subscription {
+  plan_code: string;
+  plan_name: string;
+  status: string;
+  cancel_at_period_end: boolean;
+  current_period_end: string;
+  next_billing_at: string;
+}
+
+export interface SubscriptionsSnapshot {
+  plans: SubscriptionPlan[];
+  /** plan_code → subscription; a later entry of the same plan replaces an earlier one. */
+  subscriptions: Record<string, Subscription>;
+  /** True when the plans call gave no list. */
+  failed: boolean;
+}
+
+/** Statuses of a subscription that is still live. */
+export const ACTIVE_SUBSCRIPTION_STATUSES: readonly string[] = ['authenticated', 'active', 'pending', 'halted', 'paused'];
+
+/** A plan; null unless its code is a text. */
+export function normalizeSubscriptionPlan(raw: unknown): SubscriptionPlan | null {
+  if (!isObject(raw) || typeof raw.code !== 'string') return null;
+  const base = numberOf(raw.base_amount);
+  const gst = numberOf(raw.gst_amount);
+  return {
+    code: raw.code,
+    name: textOf(raw.name),
+    base_amount: base,
+    gst_amount: gst,
+    total_amount: numberOf(raw.total_amount, base + gst),
+  };
+}
+
+/** A subscription; null without a plan code to file it under. */
+export function normalizeSubscription(raw: unknown): Subscription | null {
+  if (!isObject(raw)) return null;
+  const planCode = textOf(raw.plan_code);
+  if (planCode === '') return null;
+  return {
+    plan_code: planCode,
+    plan_name: textOf(raw.plan_name),
+    status: textOf(raw.status),
+    cancel_at_period_end: flagOf(raw.cancel_at_period_end),
+    current_period_end: textOf(raw.current_period_end),
+    next_billing_at: textOf(raw.next_billing_at),
+  };
+}
+
+export function readSubscriptionsAnswers(plansAnswer: unknown, meAnswer: unknown): SubscriptionsSnapshot {
+  const planList = isObject(plansAnswer) ? plansAnswer.plans : null;
+  const plans = listOf(planList).map(normalizeSubscriptionPlan).filter((p): p is SubscriptionPlan => p !== null);
+  const subscriptions: Record<string, Subscription> = {};
+  for (const entry of listOf(isObject(meAnswer) ? meAnswer.subscriptions : null)) {
+    const subscription = normalizeSubscription(entry);
+    if (subscription) subscriptions[subscription.plan_code] = subscription;
+  }
+  return { plans, subscriptions, failed: !Array.isArray(planList) };
+}
+
+/** The plans and the person's subscriptions, read together; never fails. */
+export async function fetchSubscriptions(): Promise<SubscriptionsSnapshot> {
+  const [plansAnswer, meAnswer] = await Promise.all([
+    apiGetOrNull('/payments/subscriptions/plans/'),
+    apiGetOrNull('/payments/subscriptions/me/'),
+  ]);
+  return readSubscriptionsAnswers(plansAnswer, meAnswer);
+}
