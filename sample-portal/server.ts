@@ -126,6 +126,9 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
         'Access-Control-Expose-Headers': EXPOSED_HEADERS,
         Vary: 'Origin',
       });
+    } else if (kind === 'identity') {
+      // The identity service is called from the page without cookies and answers any origin.
+      cors['Access-Control-Allow-Origin'] = '*';
     }
     if (method === 'OPTIONS') {
       send(res, { status: 204 }, {

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { SAMPLE_PEOPLE, type SamplePerson } from './data/people';
+import { IdentityState } from './identity-state';
 import type { Fault } from './types';
 
 export interface RecordedRequest {
@@ -66,6 +67,8 @@ export class SampleState {
   readonly notifications = new Map<string, SampleNotification[]>();
   /** every POST /fcm/register/, in order */
   readonly pushRegistrations: PushRegistration[] = [];
+  /** the identity service's accounts, mails and tokens, and the portal's login exchanges */
+  readonly identity = new IdentityState();
 
   newToken(): string {
     return randomBytes(24).toString('hex');

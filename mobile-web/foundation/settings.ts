@@ -4,11 +4,14 @@
  */
 export const API_BASE_URL = 'https://api.quorvane.in';
 export const PUBLIC_SITE_URL = 'https://quorvane.in';
+/** The public site's name as people read it in messages. */
+export const PUBLIC_SITE_HOST = 'quorvane.in';
 export const PORTAL_URL = 'https://jobseeker.quorvane.in';
 export const SUPPORT_EMAIL = 'support@quorvane.in';
 export const REVIEW_LINK = 'https://g.page/r/quorvane-review';
 
-export const IDENTITY_API_KEY = 'AIzaQv-jobseeker-web-key';
+/** The identity service's web API key: its fixed four-character prefix and 35 characters. */
+export const IDENTITY_API_KEY = 'AIzaSyQv7xJobseekerWebK3y9mP2nL8tR4vB1c';
 export const IDENTITY_BASE_URL = 'https://identitytoolkit.googleapis.com';
 export const IDENTITY_AUTH_DOMAIN = 'quorvane-app.firebaseapp.com';
 export const GOOGLE_WEB_CLIENT_ID = 'quorvane-web.apps.googleusercontent.com';

@@ -3,6 +3,8 @@ import { analyticsRoutes } from './analytics';
 import { callCheckRoutes } from './callCheck';
 import { fcmRoutes } from './fcm';
 import { notificationRoutes } from './notifications';
+import { identityRoutes } from './identity';
+import { loginExchangeRoutes } from './login-exchange';
 import { pageRoutes } from './pages';
 import { sessionRoutes } from './session';
 import { tourStateRoutes } from './tourState';
@@ -11,6 +13,8 @@ import { tourStateRoutes } from './tourState';
 export function allRoutes(pageDir: string): Route[] {
   return [
     ...sessionRoutes,
+    ...loginExchangeRoutes,
+    ...identityRoutes,
     ...callCheckRoutes,
     ...analyticsRoutes,
     ...tourStateRoutes,
