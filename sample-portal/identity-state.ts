@@ -57,6 +57,7 @@ export class IdentityState {
   readonly loginExchanges: LoginExchange[] = [];
 
   constructor() {
+    this.addAccount({ email: 'kavya.raghunathan@example.in', password: 'Mylapore@2026', emailVerified: true, displayName: 'Kavya Raghunathan', providers: ['password'] });
     this.addAccount({ email: 'ananya.iyer@example.in', password: 'Chennai@2026', emailVerified: true, displayName: 'Ananya Iyer', providers: ['password'] });
     this.addAccount({ email: 'rohit.menon@example.in', password: 'Kochi#4821', emailVerified: false, displayName: 'Rohit Menon', providers: ['password'] });
   }

@@ -1,0 +1,24 @@
+/** The answer of the desktop shell's sign-in calls. */
+export type DesktopSignInResult =
+  | { type: 'success'; idToken: string; accessToken?: string }
+  | { type: 'cancelled' }
+  | { type: 'unavailable' };
+
+/** The object the desktop shell puts on the page's window; absent outside the shell. */
+export interface QuorvaneDesktopBridge {
+  googleSignIn?: () => Promise<DesktopSignInResult>;
+  microsoftSignIn?: () => Promise<DesktopSignInResult>;
+}
+
+export function desktopBridge(): QuorvaneDesktopBridge | null {
+  const bridge = (globalThis as { quorvaneDesktop?: unknown }).quorvaneDesktop;
+  return bridge && typeof bridge === 'object' ? (bridge as QuorvaneDesktopBridge) : null;
+}
+
+const TRANSPORT_PREFIX = /^Error invoking remote method '[^']*': (Error: )?/;
+
+/** The shell's own text of a failed bridge call, without what the transport put before it. */
+export function bridgeFailureMessage(error: unknown): string {
+  const message = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+  return message.replace(TRANSPORT_PREFIX, '');
+}

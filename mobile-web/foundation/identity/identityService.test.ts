@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeFetch } from '../api/fakeFetch';
+import { LAST_EMAIL_KEY, LINK_EMAIL_KEY } from '../storage/keys';
+import { callIdentityService, IDENTITY_UNREACHABLE_MESSAGE } from './callIdentityService';
+import { parseSignInLinkCode, sendSignInLink, SIGN_IN_LINK_CONTINUE_URL } from './signInLink';
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+});
+
+describe('callIdentityService', () => {
+  it('posts JSON to the versioned accounts method with the web key and no cookies', async () => {
+    const { sent } = fakeFetch(() => ({ json: { idToken: 'tok' } }));
+    await expect(callIdentityService('signInWithPassword', { email: 'a@b.in' })).resolves.toEqual({ idToken: 'tok' });
+    expect(sent[0]?.url).toMatch(/^https:\/\/identitytoolkit\.googleapis\.com\/v1\/accounts:signInWithPassword\?key=AIza.{35}$/);
+    expect(sent[0]).toMatchObject({ method: 'POST', credentials: 'omit', body: '{"email":"a@b.in"}' });
+    expect(sent[0]?.headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it.each([
+    ['EMAIL_NOT_FOUND', 'No account with this email has a password yet. Use the email link instead.'],
+    ['INVALID_PASSWORD', 'That password is incorrect.'],
+    ['INVALID_LOGIN_CREDENTIALS', 'Email or password is incorrect. No password? Use the email link instead.'],
+    ['INVALID_OOB_CODE', 'This sign-in link has expired or was already used. Send a new one.'],
+    ['EXPIRED_OOB_CODE', 'This sign-in link has expired. Send a new one.'],
+    ['EMAIL_EXISTS', 'An account with this email already exists.'],
+    ['INVALID_EMAIL', 'Please enter a valid email address.'],
+    ['USER_DISABLED', 'This account has been disabled. Please contact support.'],
+    ['TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled.', 'Too many attempts. Please wait a moment and try again.'],
+    ['OPERATION_NOT_ALLOWED', 'This sign-in method is not available. Please contact support.'],
+    ['MISSING_PASSWORD', 'Please enter your password.'],
+    ['WEAK_PASSWORD : Password should be at least 6 characters', 'Choose a stronger password (at least 6 characters).'],
+    ['CREDENTIAL_TOO_OLD_LOGIN_AGAIN', 'Sign in failed. Please try again.'],
+    ['', 'Sign in failed. Please try again.'],
+  ])('a failure with %j shows %j', async (message, text) => {
+    fakeFetch(() => ({ status: 400, json: { error: { code: 400, message } } }));
+    await expect(callIdentityService('signInWithPassword', {})).rejects.toThrow(new Error(text));
+  });
+
+  it.each([
+    ['a body that is not JSON', { status: 500, text: '<html>Bad gateway</html>' }],
+    ['an empty body', { status: 503 }],
+    ['an error without a message', { status: 400, json: { error: { code: 400 } } }],
+  ])('%s gives the general text', async (_name, answer) => {
+    fakeFetch(() => answer);
+    await expect(callIdentityService('lookup', {})).rejects.toThrow('Sign in failed. Please try again.');
+  });
+
+  it('no answer at all gives the connection text', async () => {
+    vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
+    await expect(callIdentityService('lookup', {})).rejects.toThrow(IDENTITY_UNREACHABLE_MESSAGE);
+  });
+});
+
+describe('parseSignInLinkCode', () => {
+  const base = 'https://quorvane-app.firebaseapp.com/__/auth/action?apiKey=k';
+  it.each([
+    ['mode signIn', `${base}&mode=signIn&oobCode=ABC123&continueUrl=x`, 'ABC123'],
+    ['no mode', `${base}&oobCode=ABC123`, 'ABC123'],
+    ['code first, then a fragment', 'https://x.in/a?oobCode=Q-w_9#frag', 'Q-w_9'],
+    ['surrounding white space', `  ${base}&oobCode=ZZ&mode=signIn \n`, 'ZZ'],
+    ['fully percent-encoded', encodeURIComponent(`${base}&mode=signIn&oobCode=ENC42`), 'ENC42'],
+    ['broken percent-encoding', `${base}&oobCode=K9&note=100%`, 'K9'],
+    ['another mode', `${base}&mode=resetPassword&oobCode=ABC123`, null],
+    ['no code', `${base}&mode=signIn`, null],
+    ['code not after ? or &', 'https://x.in/a?xoobCode=ABC', null],
+    ['an empty code', `${base}&oobCode=&mode=signIn`, null],
+    ['plain words', 'hello there', null],
+    ['nothing', undefined, null],
+  ])('%s', (_name, text, code) => {
+    expect(parseSignInLinkCode(text)).toBe(code);
+  });
+});
+
+describe('sendSignInLink', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it('sends and stores the address trimmed and lower-cased, under both keys', async () => {
+    const { sent } = fakeFetch(() => ({ json: { email: 'x' } }));
+    await sendSignInLink('  Priya.Sharma@Example.IN ');
+    expect(sent[0]?.url).toContain('accounts:sendOobCode');
+    expect(JSON.parse(String(sent[0]?.body))).toEqual({
+      requestType: 'EMAIL_SIGNIN',
+      email: 'priya.sharma@example.in',
+      continueUrl: SIGN_IN_LINK_CONTINUE_URL,
+      canHandleCodeInApp: true,
+    });
+    expect(SIGN_IN_LINK_CONTINUE_URL).toBe('https://quorvane.in/app-signin/jobseeker');
+    expect(await AsyncStorage.getMany([LINK_EMAIL_KEY, LAST_EMAIL_KEY])).toEqual({
+      [LINK_EMAIL_KEY]: 'priya.sharma@example.in',
+      [LAST_EMAIL_KEY]: 'priya.sharma@example.in',
+    });
+  });
+
+  it('passes a service failure on and stores nothing', async () => {
+    fakeFetch(() => ({ status: 400, json: { error: { message: 'INVALID_EMAIL' } } }));
+    await expect(sendSignInLink('x@y')).rejects.toThrow('Please enter a valid email address.');
+    expect(await AsyncStorage.getItem(LINK_EMAIL_KEY)).toBeNull();
+  });
+
+  it('ignores a storage failure', async () => {
+    fakeFetch(() => ({ json: {} }));
+    vi.spyOn(AsyncStorage, 'setMany').mockRejectedValue(new Error('quota'));
+    await expect(sendSignInLink('a@b.in')).resolves.toBeUndefined();
+  });
+});
