@@ -1,4 +1,5 @@
 import { ApiError, apiJson, SESSION_READ_TIMEOUT_MS } from '../api';
+import { setSignedInPerson } from '../data/signedInPerson';
 import { emptySession, type Session } from './Session';
 import { sessionFromAuthStatus } from './sessionFromAuthStatus';
 import { finishUnfinishedSignOut, forgetUnfinishedSignOut } from './unfinishedSignOut';
@@ -32,11 +33,13 @@ export async function loadSession(force = false): Promise<Session> {
     return anonymous();
   }
   sessionCache = { session, at: Date.now() };
+  setSignedInPerson(session.email);
   return session;
 }
 
-/** Nobody is signed in on the portal, so no earlier sign-out is left to finish. */
+/** Nobody is signed in on the portal: the data layer keeps copies for no one, and no sign-out is left to finish. */
 function anonymous(): Session {
+  setSignedInPerson(null);
   void forgetUnfinishedSignOut();
   return emptySession('anonymous');
 }

@@ -1,0 +1,20 @@
+import { clearCsrfToken } from '../api';
+import { clearOfflineCache } from '../data/offlineCopies';
+import { setSignedInPerson } from '../data/signedInPerson';
+import { clearSessionCache } from './loadSession';
+import { endPortalSession } from './endPortalSession';
+import { forgetUnfinishedSignOut, rememberUnfinishedSignOut } from './unfinishedSignOut';
+
+/**
+ * Ends the portal session and forgets what belonged to it on the page: the session cache, the
+ * CSRF token and the offline copies. A failed call is not reported; the device remembers it and
+ * the next start ends the session before anyone is signed back in.
+ */
+export async function logoutFromServer(): Promise<void> {
+  clearSessionCache();
+  setSignedInPerson(null);
+  await rememberUnfinishedSignOut();
+  if (await endPortalSession()) await forgetUnfinishedSignOut();
+  clearCsrfToken();
+  await clearOfflineCache();
+}
