@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { SAMPLE_PEOPLE, type SamplePerson } from './data/people';
 import { IdentityState } from './identity-state';
+import { PhoneVerifications } from './phone-verification';
 import type { Fault } from './types';
 
 export interface RecordedRequest {
@@ -69,6 +70,8 @@ export class SampleState {
   readonly pushRegistrations: PushRegistration[] = [];
   /** the identity service's accounts, mails and tokens, and the portal's login exchanges */
   readonly identity = new IdentityState();
+  /** every person's WhatsApp number and its verification */
+  readonly phones = new PhoneVerifications((email) => this.people.get(email)?.phone ?? '');
 
   newToken(): string {
     return randomBytes(24).toString('hex');

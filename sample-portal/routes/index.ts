@@ -8,6 +8,7 @@ import { loginExchangeRoutes } from './login-exchange';
 import { pageRoutes } from './pages';
 import { sessionRoutes } from './session';
 import { tourStateRoutes } from './tourState';
+import { whatsAppRoutes } from './whatsapp';
 
 /** Every route of the sample portal; the catch-all page routes come last. */
 export function allRoutes(pageDir: string): Route[] {
@@ -16,6 +17,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...loginExchangeRoutes,
     ...identityRoutes,
     ...callCheckRoutes,
+    ...whatsAppRoutes,
     ...analyticsRoutes,
     ...tourStateRoutes,
     ...notificationRoutes,
