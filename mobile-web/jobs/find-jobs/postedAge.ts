@@ -1,0 +1,24 @@
+import { daysSincePosted } from '../../foundation/format';
+
+const DAY_MS = 86_400_000;
+
+/** Whole days since a vacancy was posted, or null when its posted text cannot be aged. */
+export function getPostedAgeDays(postedDate: unknown): number | null {
+  const text = typeof postedDate === 'string' ? postedDate : postedDate == null ? '' : String(postedDate);
+  const days = daysSincePosted(text);
+  if (days !== null || text.trim() === '') return days;
+  const time = new Date(text).getTime();
+  if (Number.isNaN(time)) return null;
+  return Math.max(0, Math.floor((Date.now() - time) / DAY_MS));
+}
+
+/** "Today", "Yesterday", "<n> days ago", "<n> months ago"; the posted text itself when it cannot be aged. */
+export function formatPostedAge(postedDate: unknown): string {
+  const days = getPostedAgeDays(postedDate);
+  if (days === null) return typeof postedDate === 'string' ? postedDate : '';
+  if (days <= 0) return 'Today';
+  if (days === 1) return 'Yesterday';
+  if (days < 30) return `${days} days ago`;
+  const months = Math.floor(days / 30);
+  return months === 1 ? '1 month ago' : `${months} months ago`;
+}
