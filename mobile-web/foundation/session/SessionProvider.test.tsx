@@ -7,6 +7,7 @@ import { loadSession } from './loadSession';
 import type { SessionContextValue } from './SessionContext';
 import { SessionProvider } from './SessionProvider';
 import { useSession } from './useSession';
+import { returnToPageForTests } from './setPageVisibilityForTests';
 
 // What sign-out does, in the order it did it.
 const steps: string[] = [];
@@ -31,11 +32,6 @@ let context: SessionContextValue;
 function Probe() {
   context = useSession();
   return null;
-}
-
-function setVisibility(state: 'visible' | 'hidden') {
-  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 beforeEach(() => {
@@ -172,8 +168,7 @@ describe('call checks', () => {
 
   it('shows one question at a time, and after a dismissal asks again when the app is active again', async () => {
     const { calls } = await signedInProvider();
-    setVisibility('hidden');
-    setVisibility('visible');
+    returnToPageForTests();
     await vi.waitFor(() => expect(calls('/callcheck/me/')).toHaveLength(2));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -182,8 +177,7 @@ describe('call checks', () => {
     act(() => answerAlert(first.id, null));
     expect(currentAlert()).toBeNull();
     expect(calls('/callcheck/checks/31/reply/')).toHaveLength(0);
-    setVisibility('hidden');
-    setVisibility('visible');
+    returnToPageForTests();
     await vi.waitFor(() => expect(currentAlert()).not.toBeNull());
     expect(currentAlert()?.id).not.toBe(first.id);
   });
@@ -194,8 +188,7 @@ describe('call checks', () => {
     await act(async () => {
       await context.signOut();
     });
-    setVisibility('hidden');
-    setVisibility('visible');
+    returnToPageForTests();
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(calls('/callcheck/me/')).toHaveLength(1);
     expect(currentAlert()).toBeNull();

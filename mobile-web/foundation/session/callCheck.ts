@@ -1,4 +1,5 @@
 import { apiGetOrNull, apiJson } from '../api';
+import { isObject, listOf, numberOrNull, objectOf, textOf } from '../data/fields';
 import { showAlert } from '../kit/showAlert';
 
 /** A recruiter's call the portal wants the person to confirm. */
@@ -19,17 +20,13 @@ const REPLY_BUTTONS: readonly { text: string; reply: CallCheckReply }[] = [
 // True while a call-check question is on screen: one question at a time.
 let callCheckShowing = false;
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The first pending check of the portal's answer, or null when there is none to ask. */
 export function firstCallCheck(answer: unknown): CallCheck | null {
-  const data = typeof answer === 'object' && answer !== null ? (answer as { data?: unknown }).data : undefined;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (typeof first !== 'object' || first === null) return null;
-  const { check_id: checkId, company, job } = first as Record<string, unknown>;
-  const id = typeof checkId === 'number' ? checkId : typeof checkId === 'string' && checkId.trim() !== '' ? Number(checkId) : NaN;
-  if (!Number.isInteger(id)) return null;
-  return { checkId: id, company: textOf(company), job: textOf(job) };
+  const first = listOf(objectOf(answer).data)[0];
+  if (!isObject(first)) return null;
+  const checkId = numberOrNull(first.check_id);
+  if (checkId === null || !Number.isInteger(checkId)) return null;
+  return { checkId, company: textOf(first.company), job: textOf(first.job) };
 }
 
 /** Sends the person's answer; a failure is ignored, the portal asks again if it must. */

@@ -9,6 +9,7 @@ import { seenStorageKey } from './keys';
 import type { SeenState } from './SeenContext';
 import { SeenProvider } from './SeenProvider';
 import { useSeen } from './useSeen';
+import { returnToPageForTests } from '../session/setPageVisibilityForTests';
 
 const portal = vi.hoisted(() => ({
   jobs: [] as { id: number | string }[] | Error | Promise<{ id: number }[]>,
@@ -41,11 +42,6 @@ const stored = (email: string) => JSON.parse(localStorage.getItem(seenStorageKey
 const settle = () => act(async () => {
   await new Promise((resolve) => setTimeout(resolve, 0));
 });
-
-function setVisibility(state: 'visible' | 'hidden') {
-  Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
-  document.dispatchEvent(new Event('visibilitychange'));
-}
 
 const FIFTY = Array.from({ length: 50 }, (_, i) => 1000 - i);
 
@@ -98,8 +94,7 @@ describe('the seen tracker', () => {
     await settle();
     portal.jobs = new Error('offline');
     portal.applications = [application(1, 'offer'), application(4)];
-    setVisibility('hidden');
-    setVisibility('visible');
+    returnToPageForTests();
     await settle();
     expect([...seen.newJobIds]).toEqual(['11']);
     expect([...seen.updatedApplicationIds]).toEqual(['1']);
