@@ -1,0 +1,41 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StatusBar } from 'react-native';
+import { trackRouteView } from '../analytics';
+import { useSession } from '../session/useSession';
+import { useTour } from '../tour/TourContext';
+import { navigationRef } from './navigationRef';
+import { NAVIGATION_THEME } from './navigationTheme';
+import { runPendingNavigation } from './pendingNavigation';
+import { RootNavigator } from './RootNavigator';
+import { useSignedOutAnnouncement } from './useSignedOutAnnouncement';
+
+// The window's title stays the product's name; screens never rename the page.
+const KEEP_PAGE_TITLE = { enabled: false };
+
+/** The page's navigation container: page views, the tour's route, deferred navigation, sign-out. */
+export function AppNavigationContainer() {
+  const { setRoute } = useTour();
+  const { signOut } = useSession();
+  useSignedOutAnnouncement(signOut);
+
+  const handleRouteChange = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    setRoute(route?.name ?? null);
+    if (route) trackRouteView(route);
+    runPendingNavigation(route?.name);
+  }, [setRoute]);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={NAVIGATION_THEME}
+      documentTitle={KEEP_PAGE_TITLE}
+      onReady={handleRouteChange}
+      onStateChange={handleRouteChange}
+    >
+      <StatusBar barStyle="dark-content" />
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}
