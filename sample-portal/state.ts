@@ -1,4 +1,7 @@
 import { randomBytes } from 'node:crypto';
+import { makeSampleCourses, type SampleCourse } from './data/courses';
+import { makeSampleJobs, type SampleJob } from './data/jobs';
+import { makeJobseekerRecords, type JobseekerRecords } from './data/jobseekerRecords';
 import { SAMPLE_PEOPLE, type SamplePerson } from './data/people';
 import { IdentityState } from './identity-state';
 import { PhoneVerifications } from './phone-verification';
@@ -72,6 +75,25 @@ export class SampleState {
   readonly identity = new IdentityState();
   /** every person's WhatsApp number and its verification */
   readonly phones = new PhoneVerifications((email) => this.people.get(email)?.phone ?? '');
+
+  /** when this run began; the made-up dates are relative to it */
+  readonly startedAt = new Date();
+  /** every vacancy, newest first */
+  readonly jobs: SampleJob[] = makeSampleJobs(this.startedAt);
+  /** the course catalogue with curricula */
+  readonly courses: SampleCourse[] = makeSampleCourses();
+  /** e-mail → applications, admissions, subscriptions and tickets (made up on first use) */
+  readonly jobseekers = new Map<string, JobseekerRecords>();
+
+  recordsOf(email: string): JobseekerRecords {
+    const key = email.trim().toLowerCase();
+    let records = this.jobseekers.get(key);
+    if (!records) {
+      records = makeJobseekerRecords(key, this.jobs, this.courses, this.startedAt);
+      this.jobseekers.set(key, records);
+    }
+    return records;
+  }
 
   newToken(): string {
     return randomBytes(24).toString('hex');

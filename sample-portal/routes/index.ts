@@ -1,12 +1,19 @@
 import type { Route } from '../types';
 import { analyticsRoutes } from './analytics';
+import { applicationRoutes } from './applications';
 import { callCheckRoutes } from './callCheck';
+import { courseRoutes } from './courses';
 import { fcmRoutes } from './fcm';
+import { jobRoutes } from './jobs';
+import { learningRoutes } from './learning';
+import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { identityRoutes } from './identity';
 import { loginExchangeRoutes } from './login-exchange';
 import { pageRoutes } from './pages';
 import { sessionRoutes } from './session';
+import { subscriptionRoutes } from './subscriptions';
+import { supportRoutes } from './support';
 import { tourStateRoutes } from './tourState';
 import { whatsAppRoutes } from './whatsapp';
 
@@ -22,6 +29,13 @@ export function allRoutes(pageDir: string): Route[] {
     ...tourStateRoutes,
     ...notificationRoutes,
     ...fcmRoutes,
+    ...jobRoutes,
+    ...applicationRoutes,
+    ...learningRoutes,
+    ...courseRoutes,
+    ...subscriptionRoutes,
+    ...supportRoutes,
+    ...mediaRoutes,
     ...pageRoutes(pageDir),
   ];
 }

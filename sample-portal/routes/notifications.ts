@@ -19,4 +19,28 @@ export const notificationRoutes: Route[] = [
       };
     },
   },
+  {
+    method: 'POST',
+    kind: 'api',
+    path: '/notifications/mark-read/',
+    signedIn: true,
+    handler: (req, state) => {
+      const id = (req.body as { notification_id?: unknown } | null)?.notification_id;
+      const found = state.notificationsOf(req.person ?? '').find((n) => String(n.id) === String(id));
+      if (!found) return { status: 404, json: { detail: 'Not found.' } };
+      found.is_read = true;
+      found.seen = true;
+      return { json: { success: true } };
+    },
+  },
+  {
+    method: 'POST',
+    kind: 'api',
+    path: '/notifications/mark-seen/',
+    signedIn: true,
+    handler: (req, state) => {
+      for (const n of state.notificationsOf(req.person ?? '')) n.seen = true;
+      return { json: { success: true, unseen_count: 0 } };
+    },
+  },
 ];

@@ -1,0 +1,46 @@
+import { indiaTime } from './random';
+
+export interface SampleSupportMessage {
+  id: number;
+  is_staff_message: boolean;
+  author_name: string;
+  body: string;
+  created_at: string;
+}
+
+export interface SampleSupportCase {
+  id: number;
+  subject: string;
+  status: 'open' | 'in_progress' | 'resolved' | 'closed';
+  category: string;
+  priority: string;
+  created_at: string;
+  messages: SampleSupportMessage[];
+}
+
+/** The sample person's tickets: one waiting, one being worked on, one closed. */
+export function makeSampleSupportCases(now: Date): SampleSupportCase[] {
+  return [
+    {
+      id: 2417, subject: 'Instalment charged twice for Full Stack course', status: 'in_progress', category: 'payment', priority: 'high',
+      created_at: indiaTime(now, -3, 9, 40),
+      messages: [
+        { id: 1, is_staff_message: false, author_name: '', body: 'My December instalment of ₹6,667 was taken twice from my UPI account. Payment ids pay_QvA1 and pay_QvA2.', created_at: indiaTime(now, -3, 9, 40) },
+        { id: 2, is_staff_message: true, author_name: 'Meera (Billing)', body: 'Thanks for the ids. We have raised the duplicate with the bank; the refund reaches you in 5–7 working days.', created_at: indiaTime(now, -2, 14, 5) },
+      ],
+    },
+    {
+      id: 2398, subject: 'Cannot upload my resume', status: 'open', category: 'technical', priority: 'medium',
+      created_at: indiaTime(now, -1, 21, 12),
+      messages: [{ id: 3, is_staff_message: false, author_name: '', body: 'The upload stops at 90% for my 1.8 MB PDF.', created_at: indiaTime(now, -1, 21, 12) }],
+    },
+    {
+      id: 2251, subject: 'Change the e-mail on my account', status: 'closed', category: 'account', priority: 'low',
+      created_at: indiaTime(now, -40, 11),
+      messages: [
+        { id: 4, is_staff_message: false, author_name: '', body: 'Please move my account to my new e-mail address.', created_at: indiaTime(now, -40, 11) },
+        { id: 5, is_staff_message: true, author_name: '', body: 'Done. Sign in with the new address from now on.', created_at: indiaTime(now, -39, 10, 30) },
+      ],
+    },
+  ];
+}
