@@ -27,6 +27,10 @@ const SYSTEM_PACKAGES = [
   { command: 'chromium', debian: 'chromium', needed: () => !process.env.QUORVANE_BROWSER },
   { command: 'Xvfb', debian: 'xvfb', needed: () => process.platform === 'linux' },
   { command: 'openbox', debian: 'openbox', needed: () => process.platform === 'linux' },
+  // The shell's end-to-end tests click, inspect and photograph its real windows through the X server.
+  { command: 'xdotool', debian: 'xdotool', needed: () => process.platform === 'linux' },
+  { command: 'xwininfo', debian: 'x11-utils', needed: () => process.platform === 'linux' },
+  { command: 'scrot', debian: 'scrot', needed: () => process.platform === 'linux' },
 ];
 
 /** Installs the system packages that are missing; with `forTests` false only the browser. */

@@ -1,0 +1,4 @@
+export { launchHost, HOST_PRODUCT } from './browser-host.js';
+export { findBrowser } from './find-browser.js';
+export { requestSingleInstanceLock, type InstanceLock } from './single-instance.js';
+export type * from './types.js';

@@ -1,0 +1,83 @@
+import { APP_DIR } from './app-dir.js';
+import { extraBrowserFlags } from './browser-flags.js';
+import { createWindow } from './create-window.js';
+import { findBrowser, HOST_PRODUCT, launchHost, requestSingleInstanceLock, type AppWindow, type Host } from './host/index.js';
+import { profileDir } from './profile-dir.js';
+import { taskbarIdentity } from './role.js';
+import { runScreenshotMode, screenshotSettings } from './screenshot.js';
+import { serveBundle } from './serve-bundle.js';
+import { ConfigError, readShellConfig, type ShellConfig } from './shell-config.js';
+import { withoutShellTokens } from './user-agent.js';
+import { WINDOW_SIZE } from './create-window.js';
+
+/** Ends the start with one line saying what is wrong and how to fix it. */
+function fail(message: string): never {
+  console.error(message);
+  process.exit(1);
+}
+
+function readConfig(): ShellConfig {
+  try {
+    return readShellConfig(APP_DIR);
+  } catch (error) {
+    if (error instanceof ConfigError) fail(error.message);
+    throw error;
+  }
+}
+
+async function start(): Promise<void> {
+  const config = readConfig();
+  const profile = profileDir(config.name);
+  let window: AppWindow | null = null;
+  let host: Host | null = null;
+
+  /** Raises the window; nothing when there is none yet. */
+  const bringToFront = () => {
+    window?.raise().catch(() => undefined);
+  };
+
+  const lock = await requestSingleInstanceLock(profile, bringToFront);
+  if (!lock) process.exit(0);
+
+  const quit = () => {
+    void (host?.quit() ?? Promise.resolve()).finally(() => {
+      lock.release();
+      process.exit(0);
+    });
+  };
+  process.once('SIGINT', quit);
+  process.once('SIGTERM', quit);
+
+  let flags: string[];
+  try {
+    flags = extraBrowserFlags();
+  } catch (error) {
+    fail((error as Error).message);
+  }
+  const browser = findBrowser();
+  if (!browser) {
+    fail('No Chromium-family browser found: install Microsoft Edge, Google Chrome or Chromium, or set QUORVANE_BROWSER to its program file.');
+  }
+  try {
+    host = await launchHost({
+      browser,
+      profileDir: profile,
+      windowClass: taskbarIdentity(config.role),
+      productToken: `${config.packageName}/${config.version}`,
+      ...WINDOW_SIZE,
+      sandbox: process.getuid?.() !== 0,
+      extraFlags: flags,
+    });
+  } catch (error) {
+    fail(`${(error as Error).message} Set QUORVANE_BROWSER to a working Chromium, Chrome or Edge.`);
+  }
+  if (!config.google.clientId) host.setUserAgent(withoutShellTokens(host.defaultUserAgent, HOST_PRODUCT));
+  host.onAllWindowsClosed(quit);
+
+  await serveBundle(host, config.prefix, config.bundle);
+  window = await createWindow(host, config);
+  const shot = screenshotSettings(process.env);
+  if (shot) void runScreenshotMode(window, shot, quit);
+}
+
+void start();

@@ -1,0 +1,144 @@
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { SamplePortal } from '../sample-portal/server';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const APP = path.join(ROOT, 'app');
+export const FIXTURE_PAGE = path.join(ROOT, 'e2e', 'fixtures', 'shell-page');
+export const ARTIFACTS = path.join(ROOT, 'artifacts');
+
+/** Flags only the tests and `npm start` add: the sample portal lives on loopback. */
+export const LOOPBACK_FLAGS = ['--disable-features=LocalNetworkAccessChecks'];
+
+/**
+ * An installed copy of the shell in a fresh folder: the compiled shell, its configuration files
+ * and icons, and as the page either the built page or a test page.
+ */
+export function installShell(page: string = path.join(APP, 'mobile', 'jobseeker')): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'qv-shell-'));
+  for (const name of ['dist', 'build', 'package.json', 'apps.json']) cpSync(path.join(APP, name), path.join(dir, name), { recursive: true });
+  cpSync(page, path.join(dir, 'mobile', 'jobseeker'), { recursive: true });
+  return dir;
+}
+
+export interface RunningShell {
+  child: ChildProcess;
+  exited: Promise<number | null>;
+  output(): string;
+  /** Addresses handed to the system's opener (recorded by the test setting). */
+  opened(): string[];
+  stop(): Promise<void>;
+}
+
+export interface ShellRun {
+  appDir: string;
+  portal: SamplePortal;
+  /** The profile's parent folder; two runs with the same one are the same person's copies. */
+  configHome: string;
+  env?: NodeJS.ProcessEnv;
+}
+
+export function newConfigHome(): string {
+  return mkdtempSync(path.join(tmpdir(), 'qv-home-'));
+}
+
+export function startShell({ appDir, portal, configHome, env = {} }: ShellRun): RunningShell {
+  const openLog = path.join(configHome, 'opened.txt');
+  mkdirSync(configHome, { recursive: true });
+  const child = spawn(process.execPath, [path.join(appDir, 'dist', 'main.js')], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: {
+      ...process.env,
+      XDG_CONFIG_HOME: configHome,
+      QUORVANE_OPEN_LOG: openLog,
+      QUORVANE_BROWSER_FLAGS: JSON.stringify([...portal.browserFlags, ...LOOPBACK_FLAGS]),
+      ...env,
+    },
+  });
+  let output = '';
+  child.stdout?.on('data', (d: Buffer) => (output += d.toString()));
+  child.stderr?.on('data', (d: Buffer) => (output += d.toString()));
+  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  return {
+    child,
+    exited,
+    output: () => output,
+    opened: () => (existsSync(openLog) ? readFileSync(openLog, 'utf8').split('\n').filter(Boolean) : []),
+    stop: async () => {
+      if (child.exitCode === null) child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+export async function waitFor<T>(what: string, probe: () => T | null | undefined | false, timeoutMs = 20000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = probe();
+    if (value) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+const x = (command: string, args: string[]) => {
+  try {
+    return execFileSync(command, args, { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+  } catch {
+    return '';
+  }
+};
+
+/** The visible top-level windows of the shell's window class whose title is `name`. */
+export function windowsNamed(windowClass: string, name: string): string[] {
+  return x('xdotool', ['search', '--onlyvisible', '--class', windowClass]).split('\n').filter(Boolean).filter((id) => windowTitle(id) === name);
+}
+
+export function windowTitle(id: string): string {
+  const line = x('xprop', ['-id', id, '_NET_WM_NAME']);
+  const m = /= "(.*)"$/.exec(line);
+  return m ? (m[1] ?? '') : '';
+}
+
+export function windowClassOf(id: string): string {
+  return x('xprop', ['-id', id, 'WM_CLASS']);
+}
+
+export function hasWindowIcon(id: string): boolean {
+  return x('xprop', ['-id', id, '_NET_WM_ICON']).includes('Icon (');
+}
+
+export function windowSize(id: string): { width: number; height: number } {
+  const info = x('xwininfo', ['-id', id]);
+  return { width: Number(/Width: (\d+)/.exec(info)?.[1]), height: Number(/Height: (\d+)/.exec(info)?.[1]) };
+}
+
+export function isViewable(id: string): boolean {
+  return x('xwininfo', ['-id', id]).includes('Map State: IsViewable');
+}
+
+export function activeWindow(): string {
+  return x('xdotool', ['getactivewindow']);
+}
+
+export function minimise(id: string): void {
+  x('xdotool', ['windowminimize', '--sync', id]);
+}
+
+/** A real click, through the X server, at a point of the window's page (its content starts at the top). */
+export function clickAt(id: string, left: number, top: number): void {
+  const { height } = windowSize(id);
+  x('xdotool', ['windowactivate', '--sync', id]);
+  x('xdotool', ['mousemove', '--window', id, String(left), String(top + Math.max(0, height - 780)), 'click', '1']);
+}
+
+/** The whole screen as a PNG under artifacts/. */
+export function screenshot(name: string): string {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, name);
+  x('scrot', ['--overwrite', file]);
+  return file;
+}
