@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { AppWindow, Host, WindowRules } from './host/index.js';
-import { inside } from './inside.js';
+import { inside, INSIDE } from './inside.js';
 import { openOutside } from './open-outside.js';
 import type { ShellConfig } from './shell-config.js';
 
@@ -22,6 +22,7 @@ function readIcon(file: string): Buffer | null {
  */
 export function windowRules(config: ShellConfig, open: (url: string) => void = openOutside): WindowRules {
   return {
+    insidePatterns: INSIDE,
     newWindow: (url) => (inside(url) ? { ...CHILD_SIZE, title: config.name } : null),
     navigation: (url) => url.startsWith(config.prefix),
     outside: (url) => open(url),

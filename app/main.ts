@@ -1,6 +1,6 @@
 import { APP_DIR } from './app-dir.js';
 import { extraBrowserFlags } from './browser-flags.js';
-import { createWindow } from './create-window.js';
+import { createWindow, WINDOW_SIZE } from './create-window.js';
 import { findBrowser, HOST_PRODUCT, launchHost, requestSingleInstanceLock, type AppWindow, type Host } from './host/index.js';
 import { profileDir } from './profile-dir.js';
 import { taskbarIdentity } from './role.js';
@@ -8,7 +8,6 @@ import { runScreenshotMode, screenshotSettings } from './screenshot.js';
 import { serveBundle } from './serve-bundle.js';
 import { ConfigError, readShellConfig, type ShellConfig } from './shell-config.js';
 import { withoutShellTokens } from './user-agent.js';
-import { WINDOW_SIZE } from './create-window.js';
 
 /** Ends the start with one line saying what is wrong and how to fix it. */
 function fail(message: string): never {
@@ -58,24 +57,25 @@ async function start(): Promise<void> {
   if (!browser) {
     fail('No Chromium-family browser found: install Microsoft Edge, Google Chrome or Chromium, or set QUORVANE_BROWSER to its program file.');
   }
+  const launched = launchHost({
+    browser,
+    profileDir: profile,
+    windowClass: taskbarIdentity(config.role),
+    productToken: `${config.packageName}/${config.version}`,
+    ...WINDOW_SIZE,
+    sandbox: process.getuid?.() !== 0,
+    extraFlags: flags,
+  });
+  host = launched;
+  launched.onAllWindowsClosed(quit);
+  serveBundle(launched, config.prefix, config.bundle);
   try {
-    host = await launchHost({
-      browser,
-      profileDir: profile,
-      windowClass: taskbarIdentity(config.role),
-      productToken: `${config.packageName}/${config.version}`,
-      ...WINDOW_SIZE,
-      sandbox: process.getuid?.() !== 0,
-      extraFlags: flags,
-    });
+    const userAgent = await launched.defaultUserAgent();
+    if (!config.google.clientId) launched.setUserAgent(withoutShellTokens(userAgent, HOST_PRODUCT));
   } catch (error) {
     fail(`${(error as Error).message} Set QUORVANE_BROWSER to a working Chromium, Chrome or Edge.`);
   }
-  if (!config.google.clientId) host.setUserAgent(withoutShellTokens(host.defaultUserAgent, HOST_PRODUCT));
-  host.onAllWindowsClosed(quit);
-
-  await serveBundle(host, config.prefix, config.bundle);
-  window = await createWindow(host, config);
+  window = await createWindow(launched, config);
   const shot = screenshotSettings(process.env);
   if (shot) void runScreenshotMode(window, shot, quit);
 }

@@ -44,7 +44,7 @@ export async function answerFromBundle(bundle: string, url: string): Promise<Ser
  * Serves the page folder under the prefix, and deletes the device header from every request to
  * the API host, so that the portal counts the window as the person's computer, not a phone.
  */
-export async function serveBundle(host: Host, prefix: string, bundle: string): Promise<void> {
-  await host.serve(prefix, (url) => answerFromBundle(bundle, url));
-  await host.removeRequestHeader(`https://${API_HOST}/`, DEVICE_HEADER);
+export function serveBundle(host: Host, prefix: string, bundle: string): void {
+  host.serve(prefix, (url) => answerFromBundle(bundle, url));
+  host.removeRequestHeader(`https://${API_HOST}/`, DEVICE_HEADER);
 }

@@ -68,8 +68,11 @@ export function startShell({ appDir, portal, configHome, env = {} }: ShellRun): 
     output: () => output,
     opened: () => (existsSync(openLog) ? readFileSync(openLog, 'utf8').split('\n').filter(Boolean) : []),
     stop: async () => {
-      if (child.exitCode === null) child.kill('SIGTERM');
+      if (child.exitCode !== null) return;
+      child.kill('SIGTERM');
+      const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
       await exited;
+      clearTimeout(timer);
     },
   };
 }
@@ -94,7 +97,12 @@ const x = (command: string, args: string[]) => {
 
 /** The visible top-level windows of the shell's window class whose title is `name`. */
 export function windowsNamed(windowClass: string, name: string): string[] {
-  return x('xdotool', ['search', '--onlyvisible', '--class', windowClass]).split('\n').filter(Boolean).filter((id) => windowTitle(id) === name);
+  // A search fails as a whole when a window goes away while it runs; ask again.
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const ids = x('xdotool', ['search', '--onlyvisible', '--class', windowClass]).split('\n').filter(Boolean);
+    if (ids.length) return ids.filter((id) => windowTitle(id) === name);
+  }
+  return [];
 }
 
 export function windowTitle(id: string): string {

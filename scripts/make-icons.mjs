@@ -1,5 +1,6 @@
 // Draws the window icons app/build/<role>.ico: a rounded square in the role's colour with a white "Q".
 // Run once when the artwork changes: node scripts/make-icons.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';

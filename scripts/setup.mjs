@@ -1,6 +1,6 @@
 // Installs what a fresh machine lacks before the app starts or the tests run: the npm packages,
 // and Debian's chromium and Xvfb when we are root and can install them. Uses only Node's own modules.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -52,4 +52,18 @@ export function ensureSystemPackages({ forTests }) {
 
 export function packageVersion() {
   return JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')).version;
+}
+
+/**
+ * A display for the shell's real windows: the current one, or on Linux without one a private Xvfb
+ * with openbox (for minimise and focus). Returns the environment to use and a stop function.
+ */
+export async function ensureDisplay() {
+  if (process.platform !== 'linux' || process.env.DISPLAY) return { env: process.env, stop: () => {} };
+  const display = `:${90 + Math.floor(Math.random() * 800)}`;
+  const children = [spawn('Xvfb', [display, '-screen', '0', '1600x1000x24', '-nolisten', 'tcp'], { stdio: 'ignore' })];
+  await new Promise((r) => setTimeout(r, 700));
+  const env = { ...process.env, DISPLAY: display };
+  children.push(spawn('openbox', [], { stdio: 'ignore', env }));
+  return { env, stop: () => children.forEach((child) => child.kill()) };
 }

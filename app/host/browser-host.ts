@@ -67,18 +67,22 @@ class BrowserHost implements Host {
   private readonly consoleListeners = new Set<(line: ConsoleLine) => void>();
   private readonly closedListeners: (() => void)[] = [];
   private closedSent = false;
-  private userAgent: string;
+  private userAgent = '';
+  private interception: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly connection: CdpConnection,
     private readonly child: ChildProcess,
-    readonly defaultUserAgent: string,
+    private readonly version: Promise<string>,
   ) {
-    this.userAgent = defaultUserAgent;
     const browser = connection.browser;
     browser.on('Target.attachedToTarget', (event) => this.attached(event));
     browser.on('Target.detachedFromTarget', (event) => this.detached(event.sessionId));
     browser.on('Fetch.requestPaused', (event) => void this.paused(event));
+  }
+
+  defaultUserAgent(): Promise<string> {
+    return this.version;
   }
 
   setUserAgent(userAgent: string): void {
@@ -86,14 +90,14 @@ class BrowserHost implements Host {
     for (const attached of this.sessions.values()) attached.session.post('Emulation.setUserAgentOverride', { userAgent });
   }
 
-  async serve(prefix: string, answer: (url: string) => Promise<ServedAnswer>): Promise<void> {
+  serve(prefix: string, answer: (url: string) => Promise<ServedAnswer>): void {
     this.served.push({ prefix, answer });
-    await this.intercept();
+    this.intercept();
   }
 
-  async removeRequestHeader(urlPrefix: string, header: string): Promise<void> {
+  removeRequestHeader(urlPrefix: string, header: string): void {
     this.headerRules.push({ prefix: urlPrefix, header: header.toLowerCase() });
-    await this.intercept();
+    this.intercept();
   }
 
   exposeBridge(bridge: BridgeDefinition): void {
@@ -108,19 +112,23 @@ class BrowserHost implements Host {
   async openWindow(options: AppWindowOptions, rules: WindowRules): Promise<AppWindow> {
     this.rules = rules;
     this.mainWindow = options;
+    if (!this.userAgent) this.setUserAgent(await this.version);
     const main = this.main ?? (await new Promise<Attached>((resolve) => this.mainWaiters.push(resolve)));
     const { session } = main;
-    await session.send('Emulation.setDefaultBackgroundColorOverride', { color: rgba(options.background) });
-    await session.send('Page.addScriptToEvaluateOnNewDocument', { source: fixedTitleScript(options.title), runImmediately: true });
-    if (options.icon) await session.send('Page.addScriptToEvaluateOnNewDocument', { source: iconScript(iconDataUrl(options.icon)), runImmediately: true });
-    await session.send('Runtime.addBinding', { name: RESIZE_BINDING, executionContextName: HOST_WORLD });
-    await session.send('Page.addScriptToEvaluateOnNewDocument', { source: resizeWatchScript(RESIZE_BINDING), worldName: HOST_WORLD, runImmediately: true });
-    await session.send('Log.enable');
-    const window = new BrowserAppWindow(this.connection, main, this.consoleListeners);
-    await window.setContentSize(options.width, options.height);
-    await this.intercept();
+    // Commands of one session run in order: only the last one before the navigation is awaited.
+    // The scripts are for the page about to load, not for the empty start document.
+    const script = (source: string, worldName?: string) =>
+      session.post('Page.addScriptToEvaluateOnNewDocument', { source, ...(worldName ? { worldName } : {}) });
+    script(this.outsideSource(rules));
+    script(fixedTitleScript(options.title));
+    if (options.icon) script(iconScript(iconDataUrl(options.icon)));
+    session.post('Runtime.addBinding', { name: RESIZE_BINDING, executionContextName: HOST_WORLD });
+    script(resizeWatchScript(RESIZE_BINDING), HOST_WORLD);
+    session.post('Log.enable');
+    session.post('Emulation.setDefaultBackgroundColorOverride', { color: rgba(options.background) });
+    await Promise.all([session.send('Runtime.runIfWaitingForDebugger'), this.interception]);
     await session.send('Page.navigate', { url: options.url });
-    return window;
+    return new BrowserAppWindow(this.connection, main, this.consoleListeners);
   }
 
   async quit(): Promise<void> {
@@ -142,14 +150,18 @@ class BrowserHost implements Host {
     for (const listener of this.closedListeners) listener();
   }
 
-  /** One Fetch interception for the whole browser: served prefixes, header rules and documents. */
-  private async intercept(): Promise<void> {
+  /**
+   * One Fetch interception for the whole browser: served prefixes, header rules and documents.
+   * Sent at once, so that it is in place while the browser is still starting.
+   */
+  private intercept(): void {
     const patterns: Protocol.Fetch.RequestPattern[] = [
       ...this.served.map((s) => ({ urlPattern: `${escapePattern(s.prefix)}*` })),
       ...this.headerRules.map((r) => ({ urlPattern: `${escapePattern(r.prefix)}*` })),
       { urlPattern: '*', resourceType: 'Document' },
     ];
-    await this.connection.browser.send('Fetch.enable', { patterns });
+    const enabled = this.connection.browser.send('Fetch.enable', { patterns }).then(() => undefined);
+    this.interception = Promise.all([this.interception, enabled]).then(() => undefined);
   }
 
   private async paused(event: Protocol.Fetch.RequestPausedEvent): Promise<void> {
@@ -262,10 +274,10 @@ class BrowserHost implements Host {
     session.post('Runtime.addBinding', { name: OUTSIDE_BINDING });
     if (this.bridge) session.post('Runtime.addBinding', { name: BRIDGE_BINDING });
     session.post('Page.enable');
-    session.post('Page.addScriptToEvaluateOnNewDocument', { source: outsideScript(OUTSIDE_BINDING, CHILD_SIZE.width, CHILD_SIZE.height), runImmediately: true });
+    if (this.rules) session.post('Page.addScriptToEvaluateOnNewDocument', { source: this.outsideSource(this.rules), runImmediately: true });
     if (this.bridge) this.addBridgeScript(session);
     if (child) session.post('Page.addScriptToEvaluateOnNewDocument', { source: defaultTitleScript(child.title), runImmediately: true });
-    session.post('Emulation.setUserAgentOverride', { userAgent: this.userAgent });
+    if (this.userAgent) session.post('Emulation.setUserAgentOverride', { userAgent: this.userAgent });
     if (role !== 'frame') session.post('Emulation.setDefaultBackgroundColorOverride', { color: WHITE });
     session.post('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true });
     session.post('Runtime.runIfWaitingForDebugger');
@@ -274,6 +286,10 @@ class BrowserHost implements Host {
       this.main = attached;
       for (const waiter of this.mainWaiters.splice(0)) waiter(attached);
     }
+  }
+
+  private outsideSource(rules: WindowRules): string {
+    return outsideScript(OUTSIDE_BINDING, CHILD_SIZE.width, CHILD_SIZE.height, rules.insidePatterns);
   }
 
   private rememberFrames(attached: Attached, tree: Protocol.Page.FrameTree): void {
@@ -326,7 +342,8 @@ class BrowserHost implements Host {
     const payload = parsePayload(event.payload);
     if (!payload) return;
     if (event.name === OUTSIDE_BINDING && typeof payload['url'] === 'string') {
-      this.rules?.outside(payload['url']);
+      const url = payload['url'];
+      if (this.rules && !this.rules.newWindow(url)) this.rules.outside(url);
     } else if (event.name === RESIZE_BINDING && attached.role === 'main') {
       void this.keepMinimumSize(attached, Number(payload['width']), Number(payload['height']));
     } else if (event.name === BRIDGE_BINDING && this.bridge && typeof payload['channel'] === 'string') {
@@ -435,21 +452,26 @@ export function browserFlags(options: LaunchOptions): string[] {
   ];
 }
 
-/** Starts the browser over its private pipe; never a debugging port, which any local process could use. */
-export async function launchHost(options: LaunchOptions): Promise<Host> {
+/**
+ * Starts the browser over its private pipe; never a debugging port, which any local process could
+ * use. Returns at once: commands wait in the pipe until the browser reads them.
+ */
+export function launchHost(options: LaunchOptions): Host {
   mkdirSync(options.profileDir, { recursive: true });
   const child = spawn(options.browser, browserFlags(options), { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] });
-  const started = new Promise<void>((resolve, reject) => {
-    child.once('spawn', () => resolve());
+  const failed = new Promise<never>((_resolve, reject) => {
     child.once('error', (error) => reject(new Error(`Couldn't start the browser ${options.browser} (${error.message}).`)));
   });
-  await started;
+  failed.catch(() => undefined);
   let host: BrowserHost | null = null;
   const connection = CdpConnection.overPipe(child, () => host?.browserExited());
   child.once('exit', () => connection.close());
-  const version = await connection.browser.send('Browser.getVersion');
-  const userAgent = version.userAgent.replace(' Chrome/', ` ${options.productToken} Chrome/`).replace(' Safari/', ` ${HOST_PRODUCT}/${version.product.split('/')[1] ?? ''} Safari/`);
-  host = new BrowserHost(connection, child, userAgent);
-  await connection.browser.send('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true });
+  connection.browser.post('Target.setAutoAttach', { autoAttach: true, waitForDebuggerOnStart: true, flatten: true });
+  const version = Promise.race([failed, connection.browser.send('Browser.getVersion')]).then((answer) =>
+    answer.userAgent
+      .replace(' Chrome/', ` ${options.productToken} Chrome/`)
+      .replace(' Safari/', ` ${HOST_PRODUCT}/${answer.product.split('/')[1] ?? ''} Safari/`));
+  version.catch(() => undefined);
+  host = new BrowserHost(connection, child, version);
   return host;
 }

@@ -7,14 +7,18 @@ const run = (body: string) => `(() => {\n${body}\n})();`;
 
 /**
  * In every page and frame: links and window.open with another scheme (mailto:, tel: ...) go to the
- * host instead of the browser, which would hand them to the system on its own; new-window links
- * and window.open get the popup feature, so that a child window has no tabs or toolbar.
+ * host instead of the browser, which would hand them to the system on its own. A window for an
+ * address that may not open inside goes to the host before the browser makes one, so no window
+ * flashes; the host still judges every window the browser opens. New-window links and window.open
+ * get the popup feature, so that a child window has no tabs or toolbar.
  */
-export function outsideScript(binding: string, childWidth: number, childHeight: number): string {
+export function outsideScript(binding: string, childWidth: number, childHeight: number, inside: readonly RegExp[]): string {
+  const patterns = inside.map((pattern) => `new RegExp(${JSON.stringify(pattern.source)}, ${JSON.stringify(pattern.flags)})`).join(', ');
   return run(`
   const send = globalThis[${JSON.stringify(binding)}];
   if (typeof send !== 'function') return;
   delete globalThis[${JSON.stringify(binding)}];
+  const inside = [${patterns}];
   const webScheme = (url) => /^(https?|about|blob|data|javascript):/i.test(url);
   const absolute = (url) => { try { return new URL(String(url), document.baseURI).href; } catch (e) { return null; } };
   const popupFeatures = (features) => {
@@ -29,7 +33,7 @@ export function outsideScript(binding: string, childWidth: number, childHeight: 
   const open = window.open;
   window.open = function (url, target, features) {
     const address = url === undefined || url === '' ? 'about:blank' : absolute(url);
-    if (address && !webScheme(address)) {
+    if (address && (!webScheme(address) || !inside.some((pattern) => pattern.test(address)))) {
       send(JSON.stringify({ kind: 'open', url: address }));
       return null;
     }

@@ -27,6 +27,11 @@ export interface AppWindowOptions {
 }
 
 export interface WindowRules {
+  /**
+   * The addresses `newWindow` accepts, as patterns: pages use them to hand other addresses on
+   * before the browser makes a window that would be refused.
+   */
+  insidePatterns: readonly RegExp[];
   /** A page asks for a new window: the options of the child window, or null to refuse it. */
   newWindow(url: string): ChildWindowOptions | null;
   /** The main window is about to leave its page: true lets it load the address. */
@@ -66,15 +71,18 @@ export interface BridgeDefinition {
 }
 
 export interface Host {
-  /** The user agent the host gives pages unless told otherwise. */
-  readonly defaultUserAgent: string;
+  /** The user agent the host gives pages unless told otherwise; fails when the browser did not start. */
+  defaultUserAgent(): Promise<string>;
   setUserAgent(userAgent: string): void;
   /** Answers every request whose address starts with `prefix` (as text) from `answer`. */
-  serve(prefix: string, answer: (url: string) => Promise<ServedAnswer>): Promise<void>;
+  serve(prefix: string, answer: (url: string) => Promise<ServedAnswer>): void;
   /** Deletes one request header from every request whose address starts with `urlPrefix`. */
-  removeRequestHeader(urlPrefix: string, header: string): Promise<void>;
+  removeRequestHeader(urlPrefix: string, header: string): void;
   exposeBridge(bridge: BridgeDefinition): void;
-  /** Opens the one application window (the browser starts with it) on `options.url`. */
+  /**
+   * Opens the one application window (the browser starts with it) on `options.url`. Serving,
+   * header rules and the bridge given before are in place when the page loads.
+   */
   openWindow(options: AppWindowOptions, rules: WindowRules): Promise<AppWindow>;
   onAllWindowsClosed(listener: () => void): void;
   quit(): Promise<void>;

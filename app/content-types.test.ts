@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { contentTypeOf } from './content-types';
+
+describe('content types of served files', () => {
+  it.each([
+    ['index.html', 'text/html'],
+    ['assets/index-abc.js', 'text/javascript'],
+    ['logo.png', 'image/png'],
+    ['art.svg', 'image/svg+xml'],
+    ['photo.jpg', 'image/jpeg'],
+    ['font.ttf', 'font/ttf'],
+    ['font.woff2', 'font/woff2'],
+    ['data.json', 'application/json'],
+    ['LOGO.PNG', 'application/octet-stream'],
+    ['page.Html', 'application/octet-stream'],
+    ['archive.tar.gz', 'application/octet-stream'],
+    ['photo.jpeg', 'application/octet-stream'],
+    ['README', 'application/octet-stream'],
+    ['.well.known/README', 'application/octet-stream'],
+    ['toString', 'application/octet-stream'],
+    ['x.constructor', 'application/octet-stream'],
+  ])('%s is served as %s', (file, type) => {
+    expect(contentTypeOf(file)).toBe(type);
+  });
+});
