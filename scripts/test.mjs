@@ -14,9 +14,13 @@ run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 run(bin('eslint'), ['.', '--max-warnings', '0']);
 build();
 
+// End-to-end tests drive real browsers and windows; they run after the unit and component tests,
+// so that neither slows the other into its time-outs.
+const args = process.argv.slice(2);
+const runs = args.length ? [args] : [['--project', 'page', '--project', 'node'], ['--project', 'e2e']];
 const display = await ensureDisplay();
 try {
-  run(bin('vitest'), ['run', ...process.argv.slice(2)], display.env);
+  for (const runArgs of runs) run(bin('vitest'), ['run', ...runArgs], display.env);
 } finally {
   display.stop();
 }
