@@ -4,3 +4,4 @@ export { emptySession, type Session, type SessionStatus } from './Session';
 export { SessionContext, type SessionContextValue } from './SessionContext';
 export { SessionProvider } from './SessionProvider';
 export { useSession } from './useSession';
+export { forgetUnfinishedSignOut } from './unfinishedSignOut';

@@ -13,7 +13,10 @@ export function rememberUnfinishedSignOut(): Promise<void> {
   return writeStored(PENDING_SIGN_OUT_KEY, '1');
 }
 
-/** Drops the mark once nothing is left to end on the portal. */
+/**
+ * Drops the mark once nothing is left to end on the portal: the portal confirmed the sign-out, found
+ * nobody signed in, or a new sign-in replaced the session cookie the mark was about.
+ */
 export function forgetUnfinishedSignOut(): Promise<void> {
   if (!marked) return Promise.resolve();
   marked = false;
