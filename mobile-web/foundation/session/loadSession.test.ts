@@ -137,6 +137,23 @@ describe('a sign-out left unfinished on the device', () => {
     expect(localStorage.getItem(PENDING_SIGN_OUT_KEY)).toBeNull();
   });
 
+  it('is dropped by a new sign-in, so the next start signs nobody out', async () => {
+    localStorage.setItem(PENDING_SIGN_OUT_KEY, '1');
+    await newRun();
+    const { loadSession } = await import('./loadSession');
+    const { forgetUnfinishedSignOut } = await import('./unfinishedSignOut');
+    fakeFetch(() => {
+      throw new TypeError('Failed to fetch');
+    });
+    await loadSession(true);
+    await forgetUnfinishedSignOut();
+    expect(localStorage.getItem(PENDING_SIGN_OUT_KEY)).toBeNull();
+    const next = await newRun();
+    const { calls } = fakeFetch(() => ({ json: signedIn }));
+    await next.loadSession(true);
+    expect(calls(LOGOUT)).toHaveLength(0);
+  });
+
   it('sends nothing when no sign-out is left unfinished', async () => {
     const { loadSession } = await newRun();
     const { sent } = fakeFetch(() => ({ json: signedIn }));
