@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_PERSON } from '../sample-portal/data/people';
-import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
+import { PORTAL_ORIGIN, startSamplePortal, type SamplePortal } from '../sample-portal/server';
 import { openPage, type PageSession } from './browser';
 
 // The page's origin reaching the API host the way the client does: credentials, CSRF, CORS.
@@ -12,7 +12,9 @@ describe('the sample portal seen from the page', () => {
     portal = await startSamplePortal();
     session = await openPage(portal);
     await session.context.addCookies([{ name: 'qv_session', value: portal.state.signIn(SAMPLE_PERSON.email), domain: '.quorvane.in', path: '/', secure: true }]);
-    await session.page.goto(portal.pageUrl);
+    // A plain page of the portal origin, not the app: the app's own background calls would race
+    // these checks for the one-time signed-out notice.
+    await session.page.goto(`${PORTAL_ORIGIN}/`);
   });
   afterAll(async () => {
     await session?.close();
