@@ -1,5 +1,5 @@
 import type { SampleJob } from './jobs';
-import { indiaTime } from './random';
+import { indiaTime, pastIndiaTime } from './random';
 
 /** One of a person's applications as the portal keeps it. */
 export interface SampleApplication {
@@ -42,7 +42,7 @@ export function makeSampleApplications(jobs: readonly SampleJob[], now: Date): S
   ];
   const applications: SampleApplication[] = stages.map(({ daysAgo, ...fields }, i) => {
     const job = open[i * 7 + 3]!;
-    return { id: 6101 + i, jobId: job.id, job_title: job.title, applied_at: indiaTime(now, -daysAgo, 10 + (i % 8), (i * 13) % 60), ...fields };
+    return { id: 6101 + i, jobId: job.id, job_title: job.title, applied_at: pastIndiaTime(now, -daysAgo, 10 + (i % 8), (i * 13) % 60), ...fields };
   });
   // A vacancy the recruiter has since removed: only the application's own title is left.
   const { daysAgo: _gone, ...pending } = stage(33);

@@ -48,3 +48,9 @@ export function indiaTime(now: Date, days: number, hour: number, minute = 0): st
   const date = indiaDate(now, days);
   return `${date}T${String(hour).padStart(2, '0')}:${String(minute).padStart(2, '0')}:00+05:30`;
 }
+
+/** Like `indiaTime`, for things that already happened: never later than an hour before `now`. */
+export function pastIndiaTime(now: Date, days: number, hour: number, minute = 0): string {
+  const at = indiaTime(now, days, hour, minute);
+  return Date.parse(at) < now.getTime() ? at : new Date(now.getTime() - 3600000).toISOString();
+}
