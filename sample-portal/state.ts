@@ -2,7 +2,8 @@ import { randomBytes } from 'node:crypto';
 import { makeSampleCourses, type SampleCourse } from './data/courses';
 import { makeSampleJobs, type SampleJob } from './data/jobs';
 import { makeJobseekerRecords, type JobseekerRecords } from './data/jobseekerRecords';
-import { SAMPLE_PEOPLE, type SamplePerson } from './data/people';
+import { API_BASE_URL } from '../mobile-web/foundation/settings';
+import { SAMPLE_PEOPLE, SAMPLE_PERSON, type SamplePerson } from './data/people';
 import { IdentityState } from './identity-state';
 import { PhoneVerifications } from './phone-verification';
 import type { Fault } from './types';
@@ -73,6 +74,10 @@ export class SampleState {
   readonly pushRegistrations: PushRegistration[] = [];
   /** the identity service's accounts, mails and tokens, and the portal's login exchanges */
   readonly identity = new IdentityState();
+  /** every vacancy view the job page reported, in order */
+  readonly demandViews: { email: string; kind: string; id: number; source: string }[] = [];
+  /** e-mail → the address of the person's resume; "" or missing when they have none */
+  readonly resumeUrls = new Map<string, string>([[SAMPLE_PERSON.email, `${API_BASE_URL}/jobseeker/me/resume/`]]);
   /** every person's WhatsApp number and its verification */
   readonly phones = new PhoneVerifications((email) => this.people.get(email)?.phone ?? '');
 

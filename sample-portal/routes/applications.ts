@@ -19,7 +19,7 @@ export const applicationRoutes: Route[] = [
             ...application,
             job: {
               id: job.id, job_title: job.title, ...firm, company_logo: job.company_logo, location: job.location || job.location_type,
-              job_type: job.job_type, salary: job.hide_ctc ? '' : job.salary_display,
+              job_type: job.job_type, salary: job.hide_ctc ? '' : job.salary_display.replace(/^₹\s*/, ''),
             },
           };
         });

@@ -11,10 +11,12 @@ import { notificationRoutes } from './notifications';
 import { identityRoutes } from './identity';
 import { loginExchangeRoutes } from './login-exchange';
 import { pageRoutes } from './pages';
+import { profileRoutes } from './profile';
 import { sessionRoutes } from './session';
 import { subscriptionRoutes } from './subscriptions';
 import { supportRoutes } from './support';
 import { tourStateRoutes } from './tourState';
+import { vacancyDetailRoutes } from './vacancyDetail';
 import { whatsAppRoutes } from './whatsapp';
 
 /** Every route of the sample portal; the catch-all page routes come last. */
@@ -25,6 +27,8 @@ export function allRoutes(pageDir: string): Route[] {
     ...identityRoutes,
     ...callCheckRoutes,
     ...whatsAppRoutes,
+    ...vacancyDetailRoutes,
+    ...profileRoutes,
     ...analyticsRoutes,
     ...tourStateRoutes,
     ...notificationRoutes,

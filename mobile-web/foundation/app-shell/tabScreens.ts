@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { COLOR_BACKGROUND } from '../kit/tokens';
 import { withColumn } from '../layout/withColumn';
+import { lazyScreen } from '../navigation/lazyScreen';
 import { RoutePlaceholderScreen } from '../navigation/RoutePlaceholderScreen';
 import type { TabRouteName } from '../navigation/routeParams';
 import { MenuScreen } from './MenuScreen';
@@ -9,9 +10,12 @@ import { withTopBar } from './withTopBar';
 // The screen of each tab, as the bottom bar (phones) and the side bar (wider) show it.
 
 const HomeScreen: ComponentType<object> = RoutePlaceholderScreen;
-const FindJobsScreen: ComponentType<object> = RoutePlaceholderScreen;
+const FindJobsScreen = lazyScreen(() => import('../../jobs/find-jobs/FindJobsScreen').then((m) => m.FindJobsScreen), 'FindJobsScreen');
 const LearningScreen: ComponentType<object> = RoutePlaceholderScreen;
-const MyApplicationsScreen: ComponentType<object> = RoutePlaceholderScreen;
+const MyApplicationsScreen = lazyScreen(
+  () => import('../../jobs/applications/MyApplicationsScreen').then((m) => m.MyApplicationsScreen),
+  'MyApplicationsScreen',
+);
 
 export const PHONE_TAB_SCREENS: Record<TabRouteName, ComponentType<object>> = {
   Home: withTopBar(HomeScreen),

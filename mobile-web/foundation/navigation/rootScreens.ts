@@ -10,6 +10,8 @@ import type { RootRouteName } from './routeParams';
 // loads when it is first shown.
 
 const SettingsScreenLazy = lazyScreen(() => import('../app-shell/SettingsScreen').then((m) => m.SettingsScreen), 'SettingsScreen');
+const JobDetailsScreenLazy = lazyScreen(() => import('../../jobs/job-details/JobDetailsScreen').then((m) => m.JobDetailsScreen), 'JobDetailsScreen');
+const VerifyPhoneScreenLazy = lazyScreen(() => import('../../account/verify-phone/VerifyPhoneScreen').then((m) => m.VerifyPhoneScreen), 'VerifyPhoneScreen');
 
 /** A headed route: pushed over "Main" with the header, in a centred column on wide windows. */
 export interface HeadedRoute {
@@ -30,7 +32,7 @@ export const BARE_ROUTE_SCREENS = {
 
 /** The headed routes in the order they are declared. */
 export const HEADED_ROUTES: readonly HeadedRoute[] = [
-  { name: 'JobDetails', title: 'Vacancy', maxWidth: 900, screen: RoutePlaceholderScreen },
+  { name: 'JobDetails', title: 'Vacancy', maxWidth: 900, screen: JobDetailsScreenLazy },
   { name: 'Notifications', title: 'Notifications', maxWidth: 760, screen: RoutePlaceholderScreen },
   { name: 'Settings', title: 'Settings', maxWidth: 760, screen: SettingsScreenLazy },
   { name: 'Support', title: 'Support', maxWidth: 760, screen: RoutePlaceholderScreen },
@@ -41,7 +43,7 @@ export const HEADED_ROUTES: readonly HeadedRoute[] = [
   { name: 'Lesson', title: 'Lesson', maxWidth: 900, screen: RoutePlaceholderScreen },
   { name: 'Quiz', title: 'Quiz', maxWidth: 820, screen: RoutePlaceholderScreen },
   { name: 'Resume', title: 'Resume', maxWidth: 900, screen: RoutePlaceholderScreen },
-  { name: 'VerifyPhone', title: 'Verify your number', maxWidth: 560, screen: RoutePlaceholderScreen },
+  { name: 'VerifyPhone', title: 'Verify your number', maxWidth: 560, screen: VerifyPhoneScreenLazy },
   { name: 'Premium', title: 'Job preferences', maxWidth: 900, screen: RoutePlaceholderScreen },
   { name: 'Invoices', title: 'Tax invoices', maxWidth: 820, screen: RoutePlaceholderScreen },
 ].map((route) => ({ ...route, name: route.name as RootRouteName, screen: withColumn(route.screen, route.maxWidth) }));

@@ -85,20 +85,15 @@ describe('filterAndSortJobs', () => {
   ])('%s', (_name, fields, expected) => {
     expect(ids(filterAndSortJobs(JOBS, query(fields)))).toEqual(expected);
   });
-
-  it('orders by distance and keeps only jobs within the radius in near-me mode', () => {
-    const distances = new Map([['1', 30], ['2', 4], ['4', 60], ['5', 1]]);
-    expect(ids(filterAndSortJobs(JOBS, query({ city: 'Chennai', nearMe: { radiusKm: 50, distances } })))).toEqual([2, 1, 5]);
-  });
 });
 
 describe('the filter state', () => {
   it('counts the filters that are on and tells an active query', () => {
     const filters = { ...DEFAULT_JOB_FILTERS, Salary: '₹10 LPA+', Posted: 'Today' };
     expect(countActiveFilters(filters)).toBe(2);
-    expect(isQueryActive('', '', 0, false, false)).toBe(false);
-    expect(isQueryActive(' ', '', 0, false, false)).toBe(true);
-    expect(isQueryActive('', '', 0, true, false)).toBe(true);
+    expect(isQueryActive('', '', 0, false)).toBe(false);
+    expect(isQueryActive(' ', '', 0, false)).toBe(true);
+    expect(isQueryActive('', '', 0, true)).toBe(true);
   });
 
   it('replaces every filter with a preset, not only the one it names', () => {

@@ -9,8 +9,6 @@ export interface JobQuery {
   sort: JobSort;
   savedIds: readonly (string | number)[];
   savedOnly: boolean;
-  /** Near-me mode: the radius and each vacancy's distance; never on in this window. */
-  nearMe?: { radiusKm: number; distances: ReadonlyMap<string, number> } | null;
 }
 
 const LPA_5 = 500_000;
@@ -58,25 +56,21 @@ const FILTER_TESTS: Record<(typeof JOB_FILTER_KEYS)[number], Test> = {
 };
 
 /**
- * The vacancies Find Jobs shows: those passing the search, the place, the five filters and the
+ * The vacancies Find Jobs shows: those passing the search, the city, the five filters and the
  * saved-only switch, open before closed, then in the chosen order (a stable sort, so equal keys
  * keep the portal's order).
  */
 export function filterAndSortJobs(jobs: readonly Job[], query: JobQuery): Job[] {
   const search = query.search.trim().toLowerCase();
   const city = query.city.trim().toLowerCase();
-  const near = query.nearMe ?? null;
-  const kept: { job: Job; age: number | null; distance: number | null }[] = [];
+  const kept: { job: Job; age: number | null }[] = [];
   for (const job of jobs) {
     if (search && !searchText(job).includes(search)) continue;
-    const distance = near ? (near.distances.get(text(job.id)) ?? null) : null;
-    if (near) {
-      if (distance === null || distance > near.radiusKm) continue;
-    } else if (city && !text(job.location).toLowerCase().includes(city)) continue;
+    if (city && !text(job.location).toLowerCase().includes(city)) continue;
     const age = getPostedAgeDays(job.posted_date);
     if (!JOB_FILTER_KEYS.every((key) => FILTER_TESTS[key](job, query, age))) continue;
     if (query.savedOnly && !query.savedIds.includes(job.id as string | number)) continue;
-    kept.push({ job, age, distance });
+    kept.push({ job, age });
   }
   const key = (entry: (typeof kept)[number]): number => {
     switch (query.sort) {
@@ -85,7 +79,7 @@ export function filterAndSortJobs(jobs: readonly Job[], query: JobQuery): Job[] 
       case 'recent':
         return entry.age ?? UNKNOWN_LAST;
       case 'relevant':
-        return near ? (entry.distance ?? UNKNOWN_LAST) : 0;
+        return 0;
     }
   };
   return kept
@@ -94,7 +88,7 @@ export function filterAndSortJobs(jobs: readonly Job[], query: JobQuery): Job[] 
     .map(({ entry }) => entry.job);
 }
 
-/** A query is active when either text is not empty (untrimmed), near-me is on, a filter is set or saved-only is on. */
-export function isQueryActive(search: string, city: string, filterCount: number, savedOnly: boolean, nearMe: boolean): boolean {
-  return search !== '' || city !== '' || nearMe || filterCount > 0 || savedOnly;
+/** A query is active when either text is not empty (untrimmed), a filter is set or saved-only is on. */
+export function isQueryActive(search: string, city: string, filterCount: number, savedOnly: boolean): boolean {
+  return search !== '' || city !== '' || filterCount > 0 || savedOnly;
 }

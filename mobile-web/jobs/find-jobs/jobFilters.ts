@@ -49,10 +49,6 @@ export function nextSort(sort: JobSort): JobSort {
   return SORT_ORDER[(SORT_ORDER.indexOf(sort) + 1) % SORT_ORDER.length] ?? 'relevant';
 }
 
-/** Distance chips of the near-me mode, which needs the phone's place-name service. */
-export const RADIUS_OPTIONS_KM = [25, 50, 100] as const;
-export const DEFAULT_RADIUS_KM = 50;
-
 /** The number of filters set to something other than their first option. */
 export function countActiveFilters(filters: JobFilters): number {
   return JOB_FILTER_KEYS.filter((key) => filters[key] !== firstOption(key)).length;

@@ -1,6 +1,6 @@
 import { PUBLIC_SITE_URL } from '../../foundation/settings';
 
-interface ShareableJob {
+export interface ShareableJob {
   id: string | number;
   slug?: unknown;
   title?: unknown;

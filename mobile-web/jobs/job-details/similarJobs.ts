@@ -3,7 +3,7 @@ import { normalizeJobType, type Job } from '../../foundation/data';
 export const SIMILAR_JOBS_SHOWN = 5;
 
 /** Up to five other open vacancies of the same job type or company, else the first others. */
-export function pickSimilarJobs(job: Job, open: readonly Job[]): Job[] {
+export function pickSimilarJobs(job: Pick<Job, 'id' | 'company' | 'job_type'>, open: readonly Job[]): Job[] {
   const others = open.filter((other) => String(other.id) !== String(job.id));
   const type = normalizeJobType(job.job_type ?? '');
   const company = job.company ?? '';

@@ -1,0 +1,245 @@
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { postingAge } from '../sample-portal/data/jobs';
+import { SAMPLE_PERSON } from '../sample-portal/data/people';
+import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
+import { openPage, type PageSession } from './browser';
+import { currentRoute, navigateInPage } from './pageNavigation';
+
+const SHOTS = 'artifacts/jobs';
+const HEIGHT = 860;
+const EMAIL = SAMPLE_PERSON.email;
+
+async function until(check: () => boolean | Promise<boolean>, what: string, ms = 15000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+describe('jobs on the sample portal', () => {
+  let portal: SamplePortal;
+  let open: PageSession | null = null;
+
+  beforeAll(() => {
+    mkdirSync(SHOTS, { recursive: true });
+  });
+  beforeEach(async () => {
+    portal = await startSamplePortal();
+    portal.state.markTourFinished(EMAIL);
+  });
+  afterEach(async () => {
+    await open?.close();
+    open = null;
+    await portal?.close();
+  });
+
+  async function start(width: number, before?: (s: PageSession) => Promise<void>): Promise<Page> {
+    open = await openPage(portal, { width, height: HEIGHT });
+    await open.context.addCookies([{ name: 'qv_session', value: portal.state.signIn(EMAIL), domain: '.quorvane.in', path: '/', secure: true }]);
+    await before?.(open);
+    await open.page.goto(portal.pageUrl);
+    await open.page.getByRole('tab', { name: 'Home' }).waitFor();
+    return open.page;
+  }
+
+  const events = (name: string) =>
+    portal.state.analytics
+      .filter((entry) => entry[0] === 'event' && entry[1] === name)
+      .map((entry) => entry[2] as Record<string, unknown>);
+  const applies = (jobId: unknown) =>
+    portal.state.apiRequests.filter((r) => r.path === '/jobseeker/apply-job/' && (r.body as { job_id?: unknown })?.job_id === jobId);
+
+  async function openFindJobs(page: Page): Promise<void> {
+    await page.getByRole('tab', { name: /^Find Jobs/ }).click();
+    await page.getByText(/^\d+ jobs?( match)?$/).waitFor();
+  }
+
+  /** The first row that can still be applied to, with its vacancy id. */
+  async function firstOpenRow(page: Page): Promise<{ row: Locator; id: number }> {
+    const applied = new Set(portal.state.recordsOf(EMAIL).applications.map((a) => a.jobId));
+    const job = portal.state.jobs.find((j) => !j.closed && j.status === 'Active' && !applied.has(j.id) && j.posted_date === 'today');
+    if (!job) throw new Error('no open vacancy posted today');
+    await page.getByRole('textbox', { name: 'Search by job title, skills or company' }).fill(job.title);
+    const row = page.getByRole('button', { name: `${job.title} at ${job.company}`, exact: true }).first();
+    await row.waitFor();
+    return { row, id: job.id };
+  }
+
+  it('finds "data" in Bengaluru, filters, opens the vacancy and applies in one step', async () => {
+    const page = await start(420);
+    await openFindJobs(page);
+    await page.getByRole('textbox', { name: 'Search by job title, skills or company' }).fill('data');
+    await page.getByRole('textbox', { name: 'City' }).fill('Bengaluru');
+    await page.getByText(/^\d+ jobs? match$/).waitFor();
+    await until(() => events('search').length > 0, 'the search event');
+    expect(events('search').at(-1)).toMatchObject({ search_term: 'data', location: 'Bengaluru', content_type: 'job' });
+
+    const loaded = [...portal.state.jobs].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt)).slice(0, 50);
+    const job = loaded.find((j) =>
+      [j.title, j.company, ...j.skills].join(' ').toLowerCase().includes('data') && j.location.includes('Bengaluru') && !j.closed && j.status === 'Active')!;
+    await page.getByRole('button', { name: 'Filters, 0 on' }).click();
+    await page.getByRole('button', { name: 'Job Type: Any job type' }).click();
+    await page.getByRole('radio', { name: job.job_type, exact: true }).click();
+    await page.getByRole('button', { name: 'Show jobs' }).click();
+    await page.getByRole('button', { name: 'Filters, 1 on' }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/find-jobs-filtered-420.png` });
+
+    await page.getByRole('button', { name: `${job.title} at ${job.company}`, exact: true }).click();
+    const apply = page.getByRole('button', { name: 'Apply now' }).first();
+    await apply.waitFor();
+    const route = await currentRoute(page);
+    expect(route?.name).toBe('JobDetails');
+    const jobId = (route?.params as { job: { id: number } }).job.id;
+    expect(jobId).toBe(job.id);
+    await page.getByText('About the job').waitFor();
+    await page.screenshot({ path: `${SHOTS}/job-details-420.png` });
+
+    await apply.click();
+    await page.getByText(/^Applied on \d+ \w+ \d{4}\. The recruiter will review your profile\.$/).waitFor();
+    expect(await page.getByText('Applied', { exact: true }).count()).toBe(2);
+    await until(() => events('apply_job').some((e) => e.job_id === String(jobId)), 'the apply_job event');
+    expect(events('apply_job').at(-1)).toMatchObject({ job_id: String(jobId), method: 'app', portal: 'jobseeker' });
+    expect(portal.state.demandViews.filter((v) => v.id === jobId)).toHaveLength(1);
+    await page.screenshot({ path: `${SHOTS}/job-details-applied-420.png` });
+  });
+
+  it('sends a person with an incomplete profile to Registration with the job', async () => {
+    portal.state.person(EMAIL).profileComplete = false;
+    const page = await start(420);
+    await openFindJobs(page);
+    const { row, id } = await firstOpenRow(page);
+    await row.click();
+    await page.getByRole('button', { name: 'Apply now' }).first().click();
+    await until(async () => (await currentRoute(page))?.name === 'Registration', 'Registration');
+    expect((await currentRoute(page))?.params).toEqual({ returnToJobId: id });
+    expect(events('apply_job')).toHaveLength(0);
+  });
+
+  it('verifies an unverified number on WhatsApp and repeats the apply on return', async () => {
+    portal.state.phones.setUnverified(EMAIL);
+    const page = await start(420);
+    await openFindJobs(page);
+    await page.getByText('Verify your mobile number to apply').waitFor();
+    const { row, id } = await firstOpenRow(page);
+    await row.click();
+    await page.getByRole('button', { name: 'Apply now' }).first().click();
+    await page.getByText('Verify your mobile number', { exact: true }).waitFor();
+    expect(await currentRoute(page)).toEqual({ name: 'VerifyPhone', params: { jobId: id } });
+    expect(await page.getByRole('textbox', { name: 'WhatsApp number' }).inputValue()).toBe('9845012345');
+    await page.screenshot({ path: `${SHOTS}/verify-phone-420.png` });
+
+    await page.getByRole('button', { name: 'Send code on WhatsApp' }).click();
+    await page.getByText('Enter the 6-digit code we sent on WhatsApp to +91 9845012345.').waitFor();
+    const code = portal.state.phones.lastCode(EMAIL)!;
+    await page.getByRole('textbox', { name: '6-digit code' }).fill(code === '000000' ? '111111' : '000000');
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByRole('alert').getByText("That code isn't right. Check the WhatsApp message and try again.").waitFor();
+    await page.getByRole('textbox', { name: '6-digit code' }).fill(code);
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await page.getByText('Your number is verified.').waitFor();
+    await page.screenshot({ path: `${SHOTS}/verify-phone-done-420.png` });
+
+    // Back on the job page by itself, where the stopped apply goes through without a second press.
+    await until(async () => (await currentRoute(page))?.name === 'JobDetails', 'the job page again');
+    await page.getByText(/^Applied on .+\. The recruiter will review your profile\.$/).waitFor();
+    expect(applies(id)).toHaveLength(2);
+    expect(portal.state.phones.isVerified(EMAIL)).toBe(true);
+    await until(() => events('apply_job').some((e) => e.job_id === String(id)), 'the apply_job event');
+  });
+
+  it('drops the remembered apply when the person leaves Verify phone without verifying', async () => {
+    portal.state.phones.setUnverified(EMAIL);
+    const page = await start(420);
+    await openFindJobs(page);
+    const { row, id } = await firstOpenRow(page);
+    await row.getByRole('button', { name: /^Apply to / }).click();
+    await until(async () => (await currentRoute(page))?.name === 'VerifyPhone', 'Verify phone');
+    await page.getByRole('button', { name: /back/i }).or(page.getByRole('link', { name: /back/i })).first().click();
+    await until(async () => (await currentRoute(page))?.name === 'FindJobs', 'Find Jobs again');
+    await page.waitForTimeout(600);
+    expect(applies(id)).toHaveLength(1);
+    expect((await currentRoute(page))?.name).toBe('FindJobs');
+  });
+
+  it('counts down the wait the portal asks for after a refused resend', async () => {
+    portal.state.phones.setUnverified(EMAIL);
+    const page = await start(420, (s) => s.page.clock.install());
+    await navigateInPage(page, 'VerifyPhone');
+    await page.getByRole('button', { name: 'Send code on WhatsApp' }).click();
+    await page.getByRole('button', { name: 'Resend in 60s' }).waitFor();
+    await page.clock.fastForward(61_000);
+    await page.getByRole('button', { name: 'Resend code' }).click();
+    const refusal = page.getByRole('alert');
+    await refusal.getByText(/^Please wait \d+ seconds before asking for another code\.$/).waitFor();
+    const wait = Number(/(\d+)/.exec(await refusal.innerText())![1]);
+    expect(wait).toBeGreaterThan(50);
+    await page.getByRole('button', { name: `Resend in ${wait}s` }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/verify-phone-wait-420.png` });
+    await page.clock.fastForward(1000);
+    await page.getByRole('button', { name: `Resend in ${wait - 1}s` }).waitFor();
+  });
+
+  it('shows the list and the job page side by side at 1280 px', async () => {
+    const page = await start(1280);
+    await openFindJobs(page);
+    await page.getByRole('button', { name: 'Apply now' }).first().waitFor();
+    const list = await page.getByRole('textbox', { name: 'Search by job title, skills or company' }).boundingBox();
+    const footerApply = await page.getByRole('button', { name: 'Apply now' }).last().boundingBox();
+    expect(list!.x).toBeLessThan(232 + 420);
+    expect(footerApply!.x).toBeGreaterThan(232 + 420);
+    await page.screenshot({ path: `${SHOTS}/find-jobs-desktop-1280.png` });
+
+    const second = page.getByRole('button', { name: / at / }).nth(1);
+    const title = (await second.innerText()).split('\n')[0]!;
+    await second.click();
+    await page.getByRole('heading', { name: title, exact: true }).waitFor();
+    expect(await currentRoute(page)).toMatchObject({ name: 'FindJobs' });
+
+    await page.getByRole('textbox', { name: 'Search by job title, skills or company' }).fill('zzz no such job');
+    await page.getByText('Pick a job').waitFor();
+    await page.getByText('No jobs match').waitFor();
+    await page.screenshot({ path: `${SHOTS}/find-jobs-desktop-empty-1280.png` });
+  });
+
+  it('lists the five stages with an updated application first, and clears its mark after leaving the tab', async () => {
+    let page = await start(1280);
+    const seenKey = `qv_seen:${EMAIL}`;
+    await until(async () => (await page.evaluate((k) => localStorage.getItem(k), seenKey))?.includes('"applications":{') ?? false, 'the seen snapshot');
+    const moved = portal.state.recordsOf(EMAIL).applications.find((a) => !a.is_rejected && !a.recruiter_stage && !a.is_shortlisted)!;
+    moved.recruiter_stage = 'interview';
+    moved.is_shortlisted = true;
+    const movedJob = portal.state.jobs.find((j) => j.id === moved.jobId)!;
+    await page.reload();
+    await page.getByRole('tab', { name: /^Applications, 1 new/ }).click();
+    const first = page.getByRole('button', { name: /^Updated\. / });
+    await first.waitFor();
+    expect(await first.getAttribute('aria-label')).toBe(`Updated. ${movedJob.title} at ${movedJob.company}, Interview`);
+    const cards = page.getByRole('button', { name: / at .*, (Applied|Screening|Interview|Offer|Hired|Rejected)$/ });
+    expect(await cards.first().getAttribute('aria-label')).toMatch(/^Updated\. /);
+    for (const stage of ['Applied', 'Screening', 'Interview', 'Offer', 'Hired']) {
+      await page.getByText(stage, { exact: true }).first().waitFor();
+    }
+    await page.getByRole('img', { name: 'Stage 3 of 5: Interview' }).first().waitFor();
+    await page.screenshot({ path: `${SHOTS}/applications-1280.png` });
+
+    await first.click();
+    await page.getByText('Application details').waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `${SHOTS}/applications-details-1280.png` });
+    await page.getByRole('button', { name: 'Close' }).last().click();
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Applications', exact: true }).click();
+    await page.getByText('Your applications').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByText('UPDATED', { exact: true }).count()).toBe(0);
+
+    await open!.page.setViewportSize({ width: 420, height: HEIGHT });
+    page = open!.page;
+    await page.getByText('Your applications').waitFor();
+    await page.screenshot({ path: `${SHOTS}/applications-420.png` });
+  });
+});

@@ -1,0 +1,375 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import {
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+  type CompositeNavigationProp,
+  type NavigationProp,
+  type RouteProp,
+} from '@react-navigation/native';
+import ArrowUpDownIcon from 'lucide-react-native/icons/arrow-up-down';
+import BriefcaseBusinessIcon from 'lucide-react-native/icons/briefcase-business';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { trackEvent, trackSaveJob, toJobAnalyticsItem } from '../../foundation/analytics';
+import type { Job } from '../../foundation/data';
+import { Button } from '../../foundation/kit/Button';
+import { EmptyState } from '../../foundation/kit/EmptyState';
+import { SearchIcon } from '../../foundation/kit/icons';
+import { SkeletonList } from '../../foundation/kit/SkeletonList';
+import {
+  COLOR_BACKGROUND,
+  COLOR_BORDER,
+  COLOR_CANVAS,
+  COLOR_INK,
+  COLOR_INK_SOFT,
+  COLOR_PRIMARY,
+  COLOR_SUCCESS,
+  COLOR_SUCCESS_SOFT,
+  COLOR_SURFACE,
+  RADIUS_CONTROL,
+} from '../../foundation/kit/tokens';
+import { useLayout } from '../../foundation/layout/useLayout';
+import { locateTown } from '../../foundation/location';
+import type { MainTabParamList, RootStackParamList } from '../../foundation/navigation/routeParams';
+import { WhatsAppVerifyCard } from '../../foundation/phone/WhatsAppVerifyCard';
+import { loadSavedJobIds, storeSavedJobIds, useSeen, type SavedJobId } from '../../foundation/storage';
+import { TOUR_TARGET_OPEN_JOB } from '../../foundation/tour/tourSteps';
+import { TourTarget } from '../../foundation/tour/TourTarget';
+import { JobDetailsScreen } from '../job-details/JobDetailsScreen';
+import { FilterSheet } from './FilterSheet';
+import { filterAndSortJobs, isQueryActive } from './filterAndSortJobs';
+import { JobRow } from './JobRow';
+import {
+  DEFAULT_JOB_FILTERS,
+  JOB_SORT_LABELS,
+  countActiveFilters,
+  filtersFromPreset,
+  nextSort,
+  toggleQuickChip,
+  type JobFilters,
+  type JobSort,
+  type QuickFilterChip,
+} from './jobFilters';
+import { SearchBar } from './SearchBar';
+import { usePhoneCheck } from './usePhoneCheck';
+import { useRowApply } from './useRowApply';
+import { useSearchAnalytics } from './useSearchAnalytics';
+import { useVacancies } from './useVacancies';
+
+/** The list pane's width beside the job page on desktop windows. */
+export const LIST_PANE_WIDTH = 420;
+const LOCATE_FAILED = "Couldn't get your location.";
+const NO_IDS: ReadonlySet<string> = new Set();
+
+type FindJobsNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParamList, 'FindJobs'>,
+  NavigationProp<RootStackParamList>
+>;
+
+/** Search, filter and apply to vacancies; on desktop windows the chosen vacancy's page sits beside the list. */
+export function FindJobsScreen() {
+  const navigation = useNavigation<FindJobsNavigation>();
+  const route = useRoute<RouteProp<MainTabParamList, 'FindJobs'>>();
+  const { isDesktop } = useLayout();
+  const focused = useIsFocused();
+  const { newJobIds, markJobsSeen } = useSeen();
+  const vacancies = useVacancies();
+  const { jobs, loading, loadFailed, appliedIds, markApplied } = vacancies;
+
+  const [search, setSearch] = useState('');
+  const [city, setCity] = useState('');
+  const [filters, setFilters] = useState<JobFilters>(DEFAULT_JOB_FILTERS);
+  const [sheetFilters, setSheetFilters] = useState<JobFilters>(DEFAULT_JOB_FILTERS);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sort, setSort] = useState<JobSort>('relevant');
+  const [savedIds, setSavedIds] = useState<SavedJobId[]>([]);
+  const [savedOnly, setSavedOnly] = useState(false);
+  const [locating, setLocating] = useState(false);
+  const [locateError, setLocateError] = useState('');
+  const [newIds, setNewIds] = useState<ReadonlySet<string>>(NO_IDS);
+  const [pickedJob, setPickedJob] = useState<Job | null>(null);
+
+  const phone = usePhoneCheck(focused);
+  const { applyingId, rowError, applyFromRow } = useRowApply(jobs, appliedIds, markApplied, focused);
+  useSearchAnalytics(search, city);
+
+  useEffect(() => {
+    if (!focused) return;
+    let current = true;
+    loadSavedJobIds().then((ids) => current && setSavedIds(ids));
+    return () => {
+      current = false;
+    };
+  }, [focused]);
+
+  useEffect(() => {
+    if (newJobIds.size > 0) setNewIds(newJobIds);
+  }, [newJobIds]);
+
+  // Leaving the screen marks every loaded vacancy seen, so the "New" marks are gone next time.
+  const loaded = useRef(jobs);
+  loaded.current = jobs;
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        if (loaded.current.length > 0) markJobsSeen(loaded.current);
+        setNewIds(NO_IDS);
+      },
+      [markJobsSeen],
+    ),
+  );
+
+  const preset = route.params?.preset;
+  useEffect(() => {
+    if (!preset) return;
+    setFilters(filtersFromPreset(preset));
+    navigation.setParams({ preset: undefined });
+  }, [preset, navigation]);
+
+  const openJobId = route.params?.openJobId;
+  useEffect(() => {
+    if (openJobId === undefined || loading) return;
+    navigation.setParams({ openJobId: undefined });
+    const job = jobs.find((j) => String(j.id) === String(openJobId));
+    if (job) navigation.navigate('JobDetails', { job });
+  }, [openJobId, loading, jobs, navigation]);
+
+  const shown = useMemo(
+    () => filterAndSortJobs(jobs, { search, city, filters, sort, savedIds, savedOnly }),
+    [jobs, search, city, filters, sort, savedIds, savedOnly],
+  );
+  const filterCount = countActiveFilters(filters);
+  const queryActive = isQueryActive(search, city, filterCount, savedOnly);
+  const detailJob = isDesktop ? ((pickedJob && shown.find((j) => j.id === pickedJob.id)) ?? shown[0] ?? null) : null;
+
+  const onOpen = useCallback(
+    (job: Job) => {
+      const index = shown.indexOf(job);
+      trackEvent('select_item', { item_list_name: 'jobseeker_available_vacancies', items: [{ ...toJobAnalyticsItem(job), index }] });
+      if (isDesktop) setPickedJob(job);
+      else navigation.navigate('JobDetails', { job });
+    },
+    [shown, isDesktop, navigation],
+  );
+
+  const saved = useRef(savedIds);
+  saved.current = savedIds;
+  const onSave = useCallback((job: Job) => {
+    const ids = saved.current;
+    const next = ids.includes(job.id) ? ids.filter((id) => id !== job.id) : [...ids, job.id];
+    saved.current = next;
+    setSavedIds(next);
+    void storeSavedJobIds(next);
+    trackSaveJob(job, next.includes(job.id));
+  }, []);
+
+  const onLocate = () => {
+    if (locating) return;
+    setLocating(true);
+    setLocateError('');
+    locateTown()
+      .then((town) => setCity(town.label))
+      .catch((error: unknown) => setLocateError((error instanceof Error && error.message) || LOCATE_FAILED))
+      .finally(() => setLocating(false));
+  };
+
+  const clearAll = () => {
+    setSearch('');
+    setCity('');
+    setFilters(DEFAULT_JOB_FILTERS);
+    setSavedOnly(false);
+  };
+
+  const renderItem: ListRenderItem<Job> = ({ item, index }) => {
+    const id = String(item.id);
+    const row = (
+      <JobRow
+        job={item}
+        applied={appliedIds.has(id)}
+        applying={applyingId === id}
+        error={rowError?.id === id ? rowError.text : ''}
+        isNew={newIds.has(id)}
+        saved={savedIds.includes(item.id)}
+        selected={detailJob !== null && String(detailJob.id) === id}
+        onSave={onSave}
+        onApply={applyFromRow}
+        onOpen={onOpen}
+      />
+    );
+    return index === 0 ? <TourTarget id={TOUR_TARGET_OPEN_JOB}>{row}</TourTarget> : row;
+  };
+
+  const countText = `${shown.length} ${shown.length === 1 ? 'job' : 'jobs'}${queryActive ? ' match' : ''}`;
+  const header = (
+    <View>
+      {phone.phoneDone ? (
+        <View style={styles.verifiedNote}>
+          <Text style={styles.verifiedText}>Number verified. You can apply to jobs now.</Text>
+        </View>
+      ) : phone.phoneCard ? (
+        <View style={styles.phoneCard}>
+          <WhatsAppVerifyCard
+            title="Verify your mobile number to apply"
+            intro="A one-time check so recruiters know every applicant is real. We send a 6-digit code to your number on WhatsApp."
+            phone={phone.phoneCard.phone}
+            onPhoneChange={phone.setPhone}
+            onVerified={phone.onVerified}
+          />
+        </View>
+      ) : null}
+      <SearchBar
+        search={search}
+        city={city}
+        onSearch={setSearch}
+        onCity={setCity}
+        locating={locating}
+        locateError={locateError}
+        onLocate={onLocate}
+        filters={filters}
+        filterCount={filterCount}
+        onOpenFilters={() => {
+          setSheetFilters(filters);
+          setSheetOpen(true);
+        }}
+        onQuickChip={(chip: QuickFilterChip) => setFilters((f) => toggleQuickChip(f, chip))}
+        savedOnly={savedOnly}
+        savedCount={savedIds.length}
+        onToggleSaved={() => setSavedOnly((on) => !on)}
+      />
+      {!loading && !loadFailed ? (
+        <View style={styles.countRow}>
+          <Text style={styles.count}>{countText}</Text>
+          <TouchableOpacity
+            style={styles.sort}
+            onPress={() => setSort(nextSort)}
+            role="button"
+            aria-label={`Sort: ${JOB_SORT_LABELS[sort]}. Tap to change`}
+          >
+            <ArrowUpDownIcon size={14} color={COLOR_PRIMARY} />
+            <Text style={styles.sortText}>{JOB_SORT_LABELS[sort]}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const empty = loading ? (
+    <View style={styles.state}>
+      <SkeletonList count={4} height={96} />
+    </View>
+  ) : (
+    <View style={styles.state}>
+      {loadFailed ? (
+        <EmptyState
+          icon={<SearchIcon size={22} color={COLOR_PRIMARY} />}
+          title="Couldn't load jobs"
+          body="Check your connection and try again."
+          action={<Button small title="Try again" onPress={vacancies.retry} />}
+        />
+      ) : queryActive ? (
+        <EmptyState
+          icon={<SearchIcon size={22} color={COLOR_PRIMARY} />}
+          title="No jobs match"
+          body="Try a different search, another city, or fewer filters."
+          action={<Button small variant="secondary" title="Clear search and filters" onPress={clearAll} />}
+        />
+      ) : (
+        <EmptyState
+          icon={<BriefcaseBusinessIcon size={22} color={COLOR_PRIMARY} />}
+          title="No jobs open right now"
+          body="New jobs are posted every day. Pull down to refresh."
+        />
+      )}
+    </View>
+  );
+
+  const list = (
+    <View style={styles.listPane}>
+      {header}
+      <FlatList
+        data={loading || loadFailed ? [] : shown}
+        keyExtractor={(job) => String(job.id)}
+        renderItem={renderItem}
+        ListEmptyComponent={empty}
+        refreshing={vacancies.refreshing}
+        onRefresh={vacancies.refresh}
+        style={styles.list}
+      />
+      <FilterSheet
+        visible={sheetOpen}
+        filters={sheetFilters}
+        onChange={setSheetFilters}
+        onClose={() => setSheetOpen(false)}
+        onClear={() => {
+          setFilters(DEFAULT_JOB_FILTERS);
+          setSheetOpen(false);
+        }}
+        onApply={() => {
+          setFilters(sheetFilters);
+          setSheetOpen(false);
+        }}
+      />
+    </View>
+  );
+
+  if (!isDesktop) return list;
+  return (
+    <View style={styles.split}>
+      <View style={styles.masterPane}>{list}</View>
+      <View style={styles.detailPane}>
+        {detailJob ? (
+          <JobDetailsScreen
+            key={String(detailJob.id)}
+            job={detailJob}
+            applied={appliedIds.has(String(detailJob.id))}
+            onApplied={markApplied}
+          />
+        ) : (
+          <View style={styles.pick}>
+            <EmptyState
+              icon={<BriefcaseBusinessIcon size={22} color={COLOR_PRIMARY} />}
+              title="Pick a job"
+              body="Its full description, salary and the Apply button show here."
+            />
+          </View>
+        )}
+      </View>
+    </View>
+  );
+}
+
+export const findJobsStyles = StyleSheet.create({
+  listPane: { flex: 1, backgroundColor: COLOR_BACKGROUND },
+  list: { flex: 1 },
+  phoneCard: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: COLOR_SURFACE },
+  verifiedNote: {
+    marginHorizontal: 16,
+    marginTop: 12,
+    padding: 12,
+    borderRadius: RADIUS_CONTROL,
+    backgroundColor: COLOR_SUCCESS_SOFT,
+    borderWidth: 1,
+    borderColor: '#a7f3d0',
+  },
+  verifiedText: { color: COLOR_SUCCESS, fontWeight: '800', fontSize: 13 },
+  countRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR_BORDER,
+  },
+  count: { fontSize: 13.5, fontWeight: '800', color: COLOR_INK },
+  sort: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  sortText: { fontSize: 13, fontWeight: '700', color: COLOR_INK_SOFT },
+  state: { padding: 16 },
+  split: { flex: 1, flexDirection: 'row', backgroundColor: COLOR_CANVAS },
+  masterPane: { width: LIST_PANE_WIDTH, flexGrow: 0, flexShrink: 0, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: COLOR_BORDER },
+  detailPane: { flex: 1, backgroundColor: COLOR_BACKGROUND },
+  pick: { flex: 1, justifyContent: 'center', padding: 32 },
+});
+const styles = findJobsStyles;

@@ -1,0 +1,169 @@
+import BookmarkIcon from 'lucide-react-native/icons/bookmark';
+import LocateFixedIcon from 'lucide-react-native/icons/locate-fixed';
+import SlidersHorizontalIcon from 'lucide-react-native/icons/sliders-horizontal';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { CheckIcon, MapPinIcon, SearchIcon, XIcon } from '../../foundation/kit/icons';
+import {
+  COLOR_BORDER,
+  COLOR_DANGER,
+  COLOR_MUTED,
+  COLOR_NAVY,
+  COLOR_PLACEHOLDER,
+  COLOR_PRIMARY_DARK,
+  COLOR_SURFACE,
+  COLOR_TEXT,
+} from '../../foundation/kit/tokens';
+import { QUICK_FILTER_CHIPS, type JobFilters, type QuickFilterChip } from './jobFilters';
+
+export interface SearchBarProps {
+  search: string;
+  city: string;
+  onSearch: (text: string) => void;
+  onCity: (text: string) => void;
+  locating: boolean;
+  locateError: string;
+  onLocate: () => void;
+  filters: JobFilters;
+  filterCount: number;
+  onOpenFilters: () => void;
+  onQuickChip: (chip: QuickFilterChip) => void;
+  savedOnly: boolean;
+  savedCount: number;
+  onToggleSaved: () => void;
+}
+
+/** Search text, city and the row of filter chips above the vacancy list. */
+export function SearchBar(props: SearchBarProps) {
+  const { search, city, onSearch, onCity, locating, locateError, onLocate, filters, filterCount, savedOnly, savedCount } = props;
+  return (
+    <View style={styles.block}>
+      <View style={styles.bar}>
+        <SearchIcon size={18} color={COLOR_MUTED} />
+        <TextInput
+          style={styles.search}
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Search jobs, skills, companies"
+          placeholderTextColor={COLOR_PLACEHOLDER}
+          aria-label="Search by job title, skills or company"
+          returnKeyType="search"
+        />
+        {search ? (
+          <TouchableOpacity onPress={() => onSearch('')} role="button" aria-label="Clear search" hitSlop={8}>
+            <XIcon size={16} color={COLOR_MUTED} />
+          </TouchableOpacity>
+        ) : null}
+        <View style={styles.divider} />
+        <MapPinIcon size={16} color={COLOR_MUTED} />
+        <TextInput
+          style={styles.city}
+          value={city}
+          onChangeText={onCity}
+          placeholder="City"
+          placeholderTextColor={COLOR_PLACEHOLDER}
+          aria-label="City"
+        />
+        {city ? (
+          <TouchableOpacity onPress={() => onCity('')} role="button" aria-label="Clear city" hitSlop={8}>
+            <XIcon size={16} color={COLOR_MUTED} />
+          </TouchableOpacity>
+        ) : (
+          <TouchableOpacity onPress={onLocate} role="button" aria-label="Use my location" hitSlop={8} disabled={locating}>
+            {locating ? <ActivityIndicator size="small" color={COLOR_NAVY} /> : <LocateFixedIcon size={17} color={COLOR_NAVY} />}
+          </TouchableOpacity>
+        )}
+      </View>
+      {locateError ? <Text style={styles.locateError}>{locateError}</Text> : null}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+        <FilterChip
+          label={filterCount > 0 ? `Filters · ${filterCount}` : 'Filters'}
+          accessibilityLabel={`Filters, ${filterCount} on`}
+          on={filterCount > 0}
+          navy
+          onPress={props.onOpenFilters}
+          icon={<SlidersHorizontalIcon size={14} color={filterCount > 0 ? COLOR_SURFACE : COLOR_NAVY} />}
+        />
+        {QUICK_FILTER_CHIPS.map((chip) => {
+          const on = filters[chip.filter] === chip.value;
+          return (
+            <FilterChip
+              key={chip.label}
+              label={chip.label}
+              on={on}
+              onPress={() => props.onQuickChip(chip)}
+              icon={on ? <CheckIcon size={13} color={COLOR_SURFACE} strokeWidth={3} /> : null}
+            />
+          );
+        })}
+        <FilterChip
+          label={savedCount > 0 ? `Saved · ${savedCount}` : 'Saved'}
+          on={savedOnly}
+          onPress={props.onToggleSaved}
+          icon={<BookmarkIcon size={13} color={savedOnly ? COLOR_SURFACE : COLOR_NAVY} fill={savedOnly ? COLOR_SURFACE : 'none'} />}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+interface FilterChipProps {
+  label: string;
+  accessibilityLabel?: string;
+  on: boolean;
+  navy?: boolean;
+  onPress: () => void;
+  icon: ReactNode;
+}
+
+function FilterChip({ label, accessibilityLabel, on, navy, onPress, icon }: FilterChipProps) {
+  const fill = navy ? styles.chipNavy : styles.chipOn;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      role="button"
+      aria-label={accessibilityLabel ?? label}
+      aria-selected={on}
+      activeOpacity={0.8}
+      style={[styles.chip, on && fill]}
+    >
+      {icon}
+      <Text style={[styles.chipText, on && styles.chipTextOn]}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 10, gap: 10, backgroundColor: COLOR_SURFACE, borderBottomWidth: 1, borderBottomColor: COLOR_BORDER },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 46,
+    paddingHorizontal: 14,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: COLOR_BORDER,
+    backgroundColor: '#f8fafc',
+  },
+  search: { flex: 1, minWidth: 0, fontSize: 14.5, color: COLOR_TEXT, paddingVertical: 10 },
+  divider: { width: 1, height: 22, backgroundColor: COLOR_BORDER },
+  city: { width: 84, fontSize: 14.5, color: COLOR_TEXT, paddingVertical: 10 },
+  locateError: { color: COLOR_DANGER, fontSize: 12.5, fontWeight: '600' },
+  chips: { gap: 8, paddingRight: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 5,
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: COLOR_BORDER,
+    backgroundColor: COLOR_SURFACE,
+  },
+  chipOn: { backgroundColor: COLOR_PRIMARY_DARK, borderColor: COLOR_PRIMARY_DARK },
+  chipNavy: { backgroundColor: COLOR_NAVY, borderColor: COLOR_NAVY },
+  chipText: { fontSize: 12.5, fontWeight: '700', color: '#456080' },
+  chipTextOn: { color: COLOR_SURFACE },
+});
