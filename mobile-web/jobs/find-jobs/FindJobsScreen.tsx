@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import ArrowUpDownIcon from 'lucide-react-native/icons/arrow-up-down';
 import BriefcaseBusinessIcon from 'lucide-react-native/icons/briefcase-business';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { trackEvent, trackSaveJob, toJobAnalyticsItem } from '../../foundation/analytics';
 import type { Job } from '../../foundation/data';
@@ -61,6 +61,11 @@ import { useVacancies } from './useVacancies';
 /** The list pane's width beside the job page on desktop windows. */
 export const LIST_PANE_WIDTH = 420;
 const LOCATE_FAILED = "Couldn't get your location.";
+/** Rows drawn at once: a phone screen's worth, so a keystroke draws no more than is seen. */
+const ROWS_FIRST_DRAWN = 8;
+/** Screens of rows kept drawn around the visible ones while scrolling. */
+const LIST_WINDOW_SCREENS = 5;
+const SORT_ICON = <ArrowUpDownIcon size={14} color={COLOR_PRIMARY} />;
 const NO_IDS: ReadonlySet<string> = new Set();
 
 type FindJobsNavigation = CompositeNavigationProp<
@@ -144,14 +149,17 @@ export function FindJobsScreen() {
   const queryActive = isQueryActive(search, city, filterCount, savedOnly);
   const detailJob = isDesktop ? ((pickedJob && shown.find((j) => j.id === pickedJob.id)) ?? shown[0] ?? null) : null;
 
+  // Row callbacks read the latest list through a ref, so rows need not redraw on every keystroke.
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
   const onOpen = useCallback(
     (job: Job) => {
-      const index = shown.indexOf(job);
+      const index = shownNow.current.indexOf(job);
       trackEvent('select_item', { item_list_name: 'jobseeker_available_vacancies', items: [{ ...toJobAnalyticsItem(job), index }] });
       if (isDesktop) setPickedJob(job);
       else navigation.navigate('JobDetails', { job });
     },
-    [shown, isDesktop, navigation],
+    [isDesktop, navigation],
   );
 
   const saved = useRef(savedIds);
@@ -165,15 +173,29 @@ export function FindJobsScreen() {
     trackSaveJob(job, next.includes(job.id));
   }, []);
 
-  const onLocate = () => {
-    if (locating) return;
+  const locatingNow = useRef(false);
+  const onLocate = useCallback(() => {
+    if (locatingNow.current) return;
+    locatingNow.current = true;
     setLocating(true);
     setLocateError('');
     locateTown()
       .then((town) => setCity(town.label))
       .catch((error: unknown) => setLocateError((error instanceof Error && error.message) || LOCATE_FAILED))
-      .finally(() => setLocating(false));
-  };
+      .finally(() => {
+        locatingNow.current = false;
+        setLocating(false);
+      });
+  }, []);
+  const filtersNow = useRef(filters);
+  filtersNow.current = filters;
+  const onOpenFilters = useCallback(() => {
+    setSheetFilters(filtersNow.current);
+    setSheetOpen(true);
+  }, []);
+  const onQuickChip = useCallback((chip: QuickFilterChip) => setFilters((f) => toggleQuickChip(f, chip)), []);
+  const onToggleSaved = useCallback(() => setSavedOnly((on) => !on), []);
+  const onSort = useCallback(() => setSort(nextSort), []);
 
   const clearAll = () => {
     setSearch('');
@@ -229,29 +251,13 @@ export function FindJobsScreen() {
         onLocate={onLocate}
         filters={filters}
         filterCount={filterCount}
-        onOpenFilters={() => {
-          setSheetFilters(filters);
-          setSheetOpen(true);
-        }}
-        onQuickChip={(chip: QuickFilterChip) => setFilters((f) => toggleQuickChip(f, chip))}
+        onOpenFilters={onOpenFilters}
+        onQuickChip={onQuickChip}
         savedOnly={savedOnly}
         savedCount={savedIds.length}
-        onToggleSaved={() => setSavedOnly((on) => !on)}
+        onToggleSaved={onToggleSaved}
       />
-      {!loading && !loadFailed ? (
-        <View style={styles.countRow}>
-          <Text style={styles.count}>{countText}</Text>
-          <TouchableOpacity
-            style={styles.sort}
-            onPress={() => setSort(nextSort)}
-            role="button"
-            aria-label={`Sort: ${JOB_SORT_LABELS[sort]}. Tap to change`}
-          >
-            <ArrowUpDownIcon size={14} color={COLOR_PRIMARY} />
-            <Text style={styles.sortText}>{JOB_SORT_LABELS[sort]}</Text>
-          </TouchableOpacity>
-        </View>
-      ) : null}
+      {!loading && !loadFailed ? <CountRow text={countText} sort={sort} onSort={onSort} /> : null}
     </View>
   );
 
@@ -295,6 +301,9 @@ export function FindJobsScreen() {
         ListEmptyComponent={empty}
         refreshing={vacancies.refreshing}
         onRefresh={vacancies.refresh}
+        initialNumToRender={ROWS_FIRST_DRAWN}
+        maxToRenderPerBatch={ROWS_FIRST_DRAWN}
+        windowSize={LIST_WINDOW_SCREENS}
         style={styles.list}
       />
       <FilterSheet
@@ -339,6 +348,18 @@ export function FindJobsScreen() {
     </View>
   );
 }
+
+const CountRow = memo(function CountRow({ text, sort, onSort }: { text: string; sort: JobSort; onSort: () => void }) {
+  return (
+    <View style={styles.countRow}>
+      <Text style={styles.count}>{text}</Text>
+      <TouchableOpacity style={styles.sort} onPress={onSort} role="button" aria-label={`Sort: ${JOB_SORT_LABELS[sort]}. Tap to change`}>
+        {SORT_ICON}
+        <Text style={styles.sortText}>{JOB_SORT_LABELS[sort]}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+});
 
 export const findJobsStyles = StyleSheet.create({
   listPane: { flex: 1, backgroundColor: COLOR_BACKGROUND },

@@ -35,6 +35,9 @@ export interface JobRowProps {
   onOpen: (job: Job) => void;
 }
 
+const VERIFIED_ICON = <BadgeCheckIcon size={14} color={COLOR_PRIMARY} />;
+const APPLIED_ICON = <CheckIcon size={15} color={COLOR_SUCCESS} strokeWidth={2.6} />;
+
 /** A middle dot with two spaces on each side. */
 const META_JOIN = '  ·  ';
 
@@ -71,7 +74,7 @@ export const JobRow = memo(function JobRow({ job, applied, applying, error, isNe
           <Text style={styles.company} numberOfLines={1}>
             {job.company}
           </Text>
-          <BadgeCheckIcon size={14} color={COLOR_PRIMARY} />
+          {VERIFIED_ICON}
         </View>
         {meta ? (
           <Text style={styles.meta} numberOfLines={1}>
@@ -85,7 +88,7 @@ export const JobRow = memo(function JobRow({ job, applied, applying, error, isNe
           </Text>
           {applied ? (
             <View style={styles.applied}>
-              <CheckIcon size={15} color={COLOR_SUCCESS} strokeWidth={2.6} />
+              {APPLIED_ICON}
               <Text style={styles.appliedText}>Applied</Text>
             </View>
           ) : closed ? (

@@ -1,10 +1,11 @@
 import BookmarkIcon from 'lucide-react-native/icons/bookmark';
 import LocateFixedIcon from 'lucide-react-native/icons/locate-fixed';
 import SlidersHorizontalIcon from 'lucide-react-native/icons/sliders-horizontal';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CheckIcon, MapPinIcon, SearchIcon, XIcon } from '../../foundation/kit/icons';
 import {
+  COLOR_BACKGROUND,
   COLOR_BORDER,
   COLOR_DANGER,
   COLOR_MUTED,
@@ -15,6 +16,13 @@ import {
   COLOR_TEXT,
 } from '../../foundation/kit/tokens';
 import { QUICK_FILTER_CHIPS, type JobFilters, type QuickFilterChip } from './jobFilters';
+
+// Icons that never change are made once, so typing does not draw them again.
+const SEARCH_ICON = <SearchIcon size={18} color={COLOR_MUTED} />;
+const PIN_ICON = <MapPinIcon size={16} color={COLOR_MUTED} />;
+const CLEAR_ICON = <XIcon size={16} color={COLOR_MUTED} />;
+const LOCATE_ICON = <LocateFixedIcon size={17} color={COLOR_NAVY} />;
+const CHECK_ICON = <CheckIcon size={13} color={COLOR_SURFACE} strokeWidth={3} />;
 
 export interface SearchBarProps {
   search: string;
@@ -35,77 +43,92 @@ export interface SearchBarProps {
 
 /** Search text, city and the row of filter chips above the vacancy list. */
 export function SearchBar(props: SearchBarProps) {
-  const { search, city, onSearch, onCity, locating, locateError, onLocate, filters, filterCount, savedOnly, savedCount } = props;
   return (
     <View style={styles.block}>
-      <View style={styles.bar}>
-        <SearchIcon size={18} color={COLOR_MUTED} />
-        <TextInput
-          style={styles.search}
-          value={search}
-          onChangeText={onSearch}
-          placeholder="Search jobs, skills, companies"
-          placeholderTextColor={COLOR_PLACEHOLDER}
-          aria-label="Search by job title, skills or company"
-          returnKeyType="search"
-        />
-        {search ? (
-          <TouchableOpacity onPress={() => onSearch('')} role="button" aria-label="Clear search" hitSlop={8}>
-            <XIcon size={16} color={COLOR_MUTED} />
-          </TouchableOpacity>
-        ) : null}
-        <View style={styles.divider} />
-        <MapPinIcon size={16} color={COLOR_MUTED} />
-        <TextInput
-          style={styles.city}
-          value={city}
-          onChangeText={onCity}
-          placeholder="City"
-          placeholderTextColor={COLOR_PLACEHOLDER}
-          aria-label="City"
-        />
-        {city ? (
-          <TouchableOpacity onPress={() => onCity('')} role="button" aria-label="Clear city" hitSlop={8}>
-            <XIcon size={16} color={COLOR_MUTED} />
-          </TouchableOpacity>
-        ) : (
-          <TouchableOpacity onPress={onLocate} role="button" aria-label="Use my location" hitSlop={8} disabled={locating}>
-            {locating ? <ActivityIndicator size="small" color={COLOR_NAVY} /> : <LocateFixedIcon size={17} color={COLOR_NAVY} />}
-          </TouchableOpacity>
-        )}
-      </View>
-      {locateError ? <Text style={styles.locateError}>{locateError}</Text> : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-        <FilterChip
-          label={filterCount > 0 ? `Filters · ${filterCount}` : 'Filters'}
-          accessibilityLabel={`Filters, ${filterCount} on`}
-          on={filterCount > 0}
-          navy
-          onPress={props.onOpenFilters}
-          icon={<SlidersHorizontalIcon size={14} color={filterCount > 0 ? COLOR_SURFACE : COLOR_NAVY} />}
-        />
-        {QUICK_FILTER_CHIPS.map((chip) => {
-          const on = filters[chip.filter] === chip.value;
-          return (
-            <FilterChip
-              key={chip.label}
-              label={chip.label}
-              on={on}
-              onPress={() => props.onQuickChip(chip)}
-              icon={on ? <CheckIcon size={13} color={COLOR_SURFACE} strokeWidth={3} /> : null}
-            />
-          );
-        })}
-        <FilterChip
-          label={savedCount > 0 ? `Saved · ${savedCount}` : 'Saved'}
-          on={savedOnly}
-          onPress={props.onToggleSaved}
-          icon={<BookmarkIcon size={13} color={savedOnly ? COLOR_SURFACE : COLOR_NAVY} fill={savedOnly ? COLOR_SURFACE : 'none'} />}
-        />
-      </ScrollView>
+      <SearchField {...props} />
+      {props.locateError ? <Text style={styles.locateError}>{props.locateError}</Text> : null}
+      <FilterChips
+        filters={props.filters}
+        filterCount={props.filterCount}
+        onOpenFilters={props.onOpenFilters}
+        onQuickChip={props.onQuickChip}
+        savedOnly={props.savedOnly}
+        savedCount={props.savedCount}
+        onToggleSaved={props.onToggleSaved}
+      />
     </View>
   );
 }
+
+type FieldProps = Pick<SearchBarProps, 'search' | 'city' | 'onSearch' | 'onCity' | 'locating' | 'onLocate'>;
+
+const SearchField = memo(function SearchField({ search, city, onSearch, onCity, locating, onLocate }: FieldProps) {
+  return (
+    <View style={styles.bar}>
+      {SEARCH_ICON}
+      <TextInput
+        style={styles.search}
+        value={search}
+        onChangeText={onSearch}
+        placeholder="Search jobs, skills, companies"
+        placeholderTextColor={COLOR_PLACEHOLDER}
+        aria-label="Search by job title, skills or company"
+        returnKeyType="search"
+      />
+      {search ? (
+        <TouchableOpacity onPress={() => onSearch('')} role="button" aria-label="Clear search" hitSlop={8}>
+          {CLEAR_ICON}
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.divider} />
+      {PIN_ICON}
+      <TextInput
+        style={styles.city}
+        value={city}
+        onChangeText={onCity}
+        placeholder="City"
+        placeholderTextColor={COLOR_PLACEHOLDER}
+        aria-label="City"
+      />
+      {city ? (
+        <TouchableOpacity onPress={() => onCity('')} role="button" aria-label="Clear city" hitSlop={8}>
+          {CLEAR_ICON}
+        </TouchableOpacity>
+      ) : (
+        <TouchableOpacity onPress={onLocate} role="button" aria-label="Use my location" hitSlop={8} disabled={locating}>
+          {locating ? <ActivityIndicator size="small" color={COLOR_NAVY} /> : LOCATE_ICON}
+        </TouchableOpacity>
+      )}
+    </View>
+  );
+});
+
+type ChipsProps = Pick<SearchBarProps, 'filters' | 'filterCount' | 'onOpenFilters' | 'onQuickChip' | 'savedOnly' | 'savedCount' | 'onToggleSaved'>;
+
+const FilterChips = memo(function FilterChips({ filters, filterCount, onOpenFilters, onQuickChip, savedOnly, savedCount, onToggleSaved }: ChipsProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <FilterChip
+        label={filterCount > 0 ? `Filters · ${filterCount}` : 'Filters'}
+        accessibilityLabel={`Filters, ${filterCount} on`}
+        on={filterCount > 0}
+        navy
+        onPress={onOpenFilters}
+        icon={<SlidersHorizontalIcon size={14} color={filterCount > 0 ? COLOR_SURFACE : COLOR_NAVY} />}
+      />
+      {QUICK_FILTER_CHIPS.map((chip) => {
+        const on = filters[chip.filter] === chip.value;
+        return <FilterChip key={chip.label} label={chip.label} on={on} onPress={() => onQuickChip(chip)} icon={on ? CHECK_ICON : null} />;
+      })}
+      <FilterChip
+        label={savedCount > 0 ? `Saved · ${savedCount}` : 'Saved'}
+        on={savedOnly}
+        onPress={onToggleSaved}
+        icon={<BookmarkIcon size={13} color={savedOnly ? COLOR_SURFACE : COLOR_NAVY} fill={savedOnly ? COLOR_SURFACE : 'none'} />}
+      />
+    </ScrollView>
+  );
+});
 
 interface FilterChipProps {
   label: string;
@@ -144,7 +167,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 1,
     borderColor: COLOR_BORDER,
-    backgroundColor: '#f8fafc',
+    backgroundColor: COLOR_BACKGROUND,
   },
   search: { flex: 1, minWidth: 0, fontSize: 14.5, color: COLOR_TEXT, paddingVertical: 10 },
   divider: { width: 1, height: 22, backgroundColor: COLOR_BORDER },
