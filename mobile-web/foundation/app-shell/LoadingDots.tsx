@@ -1,28 +1,34 @@
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { COLOR_SURFACE } from '../kit/tokens';
+import { cssAnimation, resumeAnimations, type Keyframes } from './cssAnimation';
 
 const DOT_COUNT = 3;
 const FADE_MS = 380;
 const STAGGER_MS = 160;
+/** Every dot waits, rises, falls and waits again: one shared period. */
+const PERIOD_MS = STAGGER_MS * (DOT_COUNT - 1) + 2 * FADE_MS;
 
-/** Three white dots that pulse in turn, one shared period of 1080 ms. */
-export function LoadingDots() {
-  const opacities = useRef(Array.from({ length: DOT_COUNT }, () => new Animated.Value(0.3))).current;
-  useEffect(() => {
-    const loops = opacities.map((opacity, i) => Animated.loop(Animated.sequence([
-      Animated.delay(STAGGER_MS * i),
-      Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }),
-      Animated.timing(opacity, { toValue: 0.3, duration: FADE_MS, useNativeDriver: false }),
-      Animated.delay(STAGGER_MS * (DOT_COUNT - 1 - i)),
-    ])));
-    loops.forEach((loop) => loop.start());
-    return () => loops.forEach((loop) => loop.stop());
-  }, [opacities]);
+const at = (ms: number) => `${((ms / PERIOD_MS) * 100).toFixed(2)}%`;
+
+/** Dot i rises after 160 × i ms and, after its fall, waits 160 × (2 − i) ms. */
+function dotKeyframes(i: number): Keyframes {
+  const rise = STAGGER_MS * i;
+  return {
+    '0%': { opacity: 0.3 },
+    [at(rise)]: { opacity: 0.3 },
+    [at(rise + FADE_MS)]: { opacity: 1 },
+    [at(rise + 2 * FADE_MS)]: { opacity: 0.3 },
+    '100%': { opacity: 0.3 },
+  };
+}
+
+/** Three white dots that pulse in turn; resumeAfterMs carries on a pulse begun by earlier dots. */
+export function LoadingDots({ resumeAfterMs = 0 }: { resumeAfterMs?: number }) {
+  const resume = resumeAnimations(resumeAfterMs);
   return (
     <View style={dotsStyles.row} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      {opacities.map((opacity, i) => (
-        <Animated.View key={i} style={[dotsStyles.dot, { opacity }]} />
+      {DOT_STYLES.map((style, i) => (
+        <View key={i} style={[dotsStyles.dot, style, resume]} />
       ))}
     </View>
   );
@@ -30,5 +36,15 @@ export function LoadingDots() {
 
 const dotsStyles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 8 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLOR_SURFACE },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: COLOR_SURFACE, opacity: 0.3 },
 });
+
+const DOT_STYLES = Object.values(StyleSheet.create(Object.fromEntries(
+  Array.from({ length: DOT_COUNT }, (_, i) => [`dot${i}`, cssAnimation({
+    animationKeyframes: [dotKeyframes(i)],
+    animationDuration: `${PERIOD_MS}ms`,
+    // The framework's default timing curve, applied to each rise and fall.
+    animationTimingFunction: 'ease-in-out',
+    animationIterationCount: 'infinite',
+  })]),
+)));

@@ -1,20 +1,18 @@
-import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   COLOR_BORDER, COLOR_CORAL, COLOR_DIVIDER, COLOR_INK_SOFT, COLOR_PRIMARY, COLOR_PRIMARY_SOFT, COLOR_SURFACE,
 } from '../kit/tokens';
 import { useLayout } from '../layout/useLayout';
-import { useTour } from '../tour/TourContext';
 import { TourTarget } from '../tour/TourTarget';
 import { AppLogo } from './AppLogo';
+import type { MainTabBarProps } from './createMainTabNavigator';
 import { BADGE_DOT, SIDE_TAB_ITEMS, tabAccessibilityLabel } from './tabItems';
 
 /** The tabs on the left of wide windows: a wide bar with the logo on desktops, a rail on tablets. */
-export function SideTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
+export function SideTabBar({ state, descriptors, navigation }: MainTabBarProps) {
   const { isDesktop } = useLayout();
   const insets = useSafeAreaInsets();
-  const { targetPressed } = useTour();
   return (
     <View
       role="tablist"
@@ -31,7 +29,6 @@ export function SideTabBar({ state, descriptors, navigation }: BottomTabBarProps
         const active = state.index === index;
         const badge = descriptors[route.key]?.options.tabBarBadge;
         const onPress = () => {
-          targetPressed(`tab-${route.name}`);
           const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
           if (!active && !event.defaultPrevented) navigation.navigate(route.name, route.params);
         };

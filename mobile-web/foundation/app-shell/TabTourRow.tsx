@@ -1,7 +1,7 @@
-import { useBottomTabBarHeight } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TourTarget } from '../tour/TourTarget';
+import { useBottomTabBarHeight } from './BottomTabs';
 import { TAB_ORDER } from './tabItems';
 
 /** Five empty tour targets laid over the bottom bar, so the tour can point at its tabs. */

@@ -2,11 +2,12 @@
 export const SPLASH_MINIMUM_MS = 1400;
 
 /**
- * Resolves once SPLASH_MINIMUM_MS have passed since startedAt (at once when they have); an abort
+ * Resolves once SPLASH_MINIMUM_MS have passed since startedAt, a time of the page clock
+ * (performance.now()), at once when they have; an abort
  * stops the timer and the promise then never resolves.
  */
 export function waitSplashMinimum(startedAt: number, signal: AbortSignal): Promise<void> {
-  const left = SPLASH_MINIMUM_MS - (Date.now() - startedAt);
+  const left = SPLASH_MINIMUM_MS - (performance.now() - startedAt);
   if (left <= 0) return Promise.resolve();
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, left);
