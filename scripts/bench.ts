@@ -9,6 +9,7 @@ import { browserFlags } from '../app/host/browser-host';
 import { browserPath } from '../e2e/browser';
 import { installShell, LOOPBACK_FLAGS, newConfigHome, startShell } from '../e2e/shell';
 import { findJobsMeasures } from './findJobsBench';
+import { splashPaintMeasures } from './splashPaintBench';
 import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
@@ -111,7 +112,7 @@ async function firstLoadScript(): Promise<Row[]> {
   return [{ measure: `first-load script (${seen.size} file${seen.size === 1 ? '' : 's'}, gzip)`, value: `${kb.toFixed(1)} KB`, budget: '≤ 250 KB', ok: kb <= 250 }];
 }
 
-const MEASURES: (() => Promise<Row[]>)[] = [startUp, firstLoadScript, findJobsMeasures];
+const MEASURES: (() => Promise<Row[]>)[] = [startUp, firstLoadScript, splashPaintMeasures, findJobsMeasures];
 
 const rows: Row[] = [];
 for (const measure of MEASURES) rows.push(...(await measure()));
