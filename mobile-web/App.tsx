@@ -1,9 +1,8 @@
+import { lazy, Suspense } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { AlertHost } from './foundation/kit/AlertHost';
-import { NavigationRoot } from './foundation/navigation/NavigationRoot';
+import { SPLASH_GETTING_READY } from './foundation/app-shell/splashStatus';
+import { SplashView } from './foundation/app-shell/SplashView';
 import { ScreenErrorBoundary } from './foundation/navigation/ScreenErrorBoundary';
-import { SessionProvider } from './foundation/session/SessionProvider';
-import { SeenProvider } from './foundation/storage/SeenProvider';
 
 // A desktop window has no notch or home bar: starting from no insets lets the first frame draw at
 // once instead of after the provider has measured the page (it still measures, and follows).
@@ -12,18 +11,28 @@ const WINDOW_METRICS: Metrics = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
-/** The root component: the app-wide providers around the navigation. */
+// The first-load script holds little more than Splash's look: the session, the seen tracker, the
+// tour, the navigation with every screen, and the alert host load next, while Splash already
+// shows. The Splash route then carries on the Splash the page drew first.
+const AppProviders = lazy(() => import('./foundation/app-shell/AppProviders').then((m) => ({ default: m.AppProviders })));
+const AlertHost = lazy(() => import('./foundation/kit/AlertHost').then((m) => ({ default: m.AlertHost })));
+
+/**
+ * The root component, from the outside in: the safe-area provider, the error boundary, then
+ * SessionProvider, SeenProvider and NavigationRoot (TourProvider, AppNavigationContainer); beside
+ * them the host of the app's alert dialogs.
+ */
 export function App() {
   return (
     <SafeAreaProvider initialMetrics={WINDOW_METRICS}>
       <ScreenErrorBoundary>
-        <SessionProvider>
-          <SeenProvider>
-            <NavigationRoot />
-          </SeenProvider>
-        </SessionProvider>
+        <Suspense fallback={<SplashView status={SPLASH_GETTING_READY} />}>
+          <AppProviders />
+        </Suspense>
       </ScreenErrorBoundary>
-      <AlertHost />
+      <Suspense fallback={null}>
+        <AlertHost />
+      </Suspense>
     </SafeAreaProvider>
   );
 }
