@@ -85,6 +85,7 @@ describe('jobs on the sample portal', () => {
     await page.getByRole('radio', { name: job.job_type, exact: true }).click();
     await page.getByRole('button', { name: 'Show jobs' }).click();
     await page.getByRole('button', { name: 'Filters, 1 on' }).waitFor();
+    await page.getByRole('button', { name: 'Show jobs' }).waitFor({ state: 'detached' });
     await page.screenshot({ path: `${SHOTS}/find-jobs-filtered-420.png` });
 
     await page.getByRole('button', { name: `${job.title} at ${job.company}`, exact: true }).click();

@@ -134,7 +134,8 @@ const styles = StyleSheet.create({
   bookmark: { paddingTop: 1 },
   companyRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   company: { flexShrink: 1, fontSize: 13.5, fontWeight: '600', color: COLOR_INK_SOFT },
-  meta: { fontSize: 12.5, color: COLOR_MUTED },
+  // The web collapses the two spaces on each side of the dots unless told to keep them.
+  meta: { fontSize: 12.5, color: COLOR_MUTED, ...({ whiteSpace: 'pre' } as object) },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6, gap: 8 },
   age: { flexShrink: 1, fontSize: 12, color: COLOR_MUTED },
   new: { color: COLOR_SUCCESS, fontWeight: '800' },
