@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_TITLE_SUFFIX } from '../analytics';
 import { SessionContext, type SessionContextValue } from '../session/SessionContext';
@@ -42,6 +42,8 @@ beforeAll(async () => {
   vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
 });
 afterAll(() => {
+  // The screens shown keep loading and fetching; unmount them before the page goes away.
+  cleanup();
   delete window.gtag;
   vi.unstubAllGlobals();
 });
