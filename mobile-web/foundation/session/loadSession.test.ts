@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFetch, type FakeAnswer } from '../api/fakeFetch';
 import { PENDING_SIGN_OUT_KEY } from '../storage/keys';
 
@@ -11,6 +11,12 @@ async function newRun() {
   vi.resetModules();
   return import('./loadSession');
 }
+
+// The first import transforms the whole module graph, which can take seconds on a busy machine;
+// paying for it here keeps each test's fresh import quick.
+beforeAll(async () => {
+  await import('./loadSession');
+}, 60000);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
