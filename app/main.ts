@@ -1,4 +1,5 @@
 import { APP_DIR } from './app-dir.js';
+import { registerBridge } from './bridge.js';
 import { extraBrowserFlags } from './browser-flags.js';
 import { createWindow, WINDOW_SIZE } from './create-window.js';
 import { findBrowser, HOST_PRODUCT, launchHost, requestSingleInstanceLock, type AppWindow, type Host } from './host/index.js';
@@ -68,6 +69,7 @@ async function start(): Promise<void> {
   });
   host = launched;
   launched.onAllWindowsClosed(quit);
+  registerBridge(launched, { prefix: config.prefix, name: config.name, google: config.google, bringToFront });
   serveBundle(launched, config.prefix, config.bundle);
   try {
     const userAgent = await launched.defaultUserAgent();

@@ -19,24 +19,35 @@ function systemOpener(url: string): [string, string[]] {
 }
 
 /**
- * Opens an address in the person's default browser (or mail program). The address goes to the
- * opener as one argument, never through a shell. With the test setting QUORVANE_OPEN_LOG the
- * address is appended to that file instead. A failure to start the opener is not reported.
+ * Opens an address in the person's default browser (or mail program); resolves once the opener
+ * started. The address goes to the opener as one argument, never through a shell. With the test
+ * setting QUORVANE_OPEN_LOG the address is appended to that file instead.
  */
-export function openOutside(url: string, env: NodeJS.ProcessEnv = process.env): boolean {
-  if (!mayOpenOutside(url)) return false;
+export function openInBrowser(url: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  if (!mayOpenOutside(url)) return Promise.reject(new Error('only web and mail addresses are opened outside'));
   const record = env['QUORVANE_OPEN_LOG'];
   if (record) {
-    appendFileSync(record, `${url}\n`);
-    return true;
+    try {
+      appendFileSync(record, `${url}\n`);
+      return Promise.resolve();
+    } catch (error) {
+      return Promise.reject(error as Error);
+    }
   }
   const [command, args] = systemOpener(url);
-  try {
+  return new Promise((resolve, reject) => {
     const child = spawn(command, args, { stdio: 'ignore', detached: true, windowsHide: true });
-    child.on('error', () => undefined);
-    child.unref();
-  } catch {
-    // The default browser not starting is not reported.
-  }
+    child.once('spawn', () => {
+      child.unref();
+      resolve();
+    });
+    child.once('error', reject);
+  });
+}
+
+/** Hands an address outside; other schemes are dropped, and a failing opener is not reported. */
+export function openOutside(url: string, env: NodeJS.ProcessEnv = process.env): boolean {
+  if (!mayOpenOutside(url)) return false;
+  openInBrowser(url, env).catch(() => undefined);
   return true;
 }

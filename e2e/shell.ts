@@ -1,5 +1,6 @@
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,7 @@ import type { SamplePortal } from '../sample-portal/server';
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const APP = path.join(ROOT, 'app');
 export const FIXTURE_PAGE = path.join(ROOT, 'e2e', 'fixtures', 'shell-page');
+export const BRIDGE_PAGE = path.join(ROOT, 'e2e', 'fixtures', 'bridge-page');
 export const ARTIFACTS = path.join(ROOT, 'artifacts');
 
 /** Flags only the tests and `npm start` add: the sample portal lives on loopback. */
@@ -48,11 +50,15 @@ export function newConfigHome(): string {
 export function startShell({ appDir, portal, configHome, env = {} }: ShellRun): RunningShell {
   const openLog = path.join(configHome, 'opened.txt');
   mkdirSync(configHome, { recursive: true });
+  // The shell's own requests (the sign-in token exchange) trust the sample portal's certificate.
+  const certificate = path.join(configHome, 'sample-portal.pem');
+  writeFileSync(certificate, portal.certificate.cert);
   const child = spawn(process.execPath, [path.join(appDir, 'dist', 'main.js')], {
     stdio: ['ignore', 'pipe', 'pipe'],
     env: {
       ...process.env,
       XDG_CONFIG_HOME: configHome,
+      NODE_EXTRA_CA_CERTS: certificate,
       QUORVANE_OPEN_LOG: openLog,
       QUORVANE_BROWSER_FLAGS: JSON.stringify([...portal.browserFlags, ...LOOPBACK_FLAGS]),
       ...env,
@@ -149,4 +155,28 @@ export function screenshot(name: string): string {
   const file = path.join(ARTIFACTS, name);
   x('scrot', ['--overwrite', file]);
   return file;
+}
+
+/**
+ * Plays the person's browser for a sign-in: opens the provider's address (the sample portal's
+ * stand-in, under the provider's name), then follows its redirect to the shell's loopback listener.
+ * Resolves with the title of the page the listener answered.
+ */
+export async function followAuthorisation(portal: SamplePortal, address: string): Promise<string> {
+  const url = new URL(address);
+  const location = await new Promise<string>((resolve, reject) => {
+    const req = request(
+      { host: '127.0.0.1', port: portal.port, path: `${url.pathname}${url.search}`, servername: url.hostname, headers: { Host: url.host }, ca: portal.certificate.cert },
+      (res) => {
+        res.resume();
+        res.on('end', () => (res.headers.location ? resolve(res.headers.location) : reject(new Error(`no redirect (${res.statusCode})`))));
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+  const back = new URL(location);
+  if (back.hostname === 'localhost') back.hostname = '127.0.0.1';
+  const html = await (await fetch(back)).text();
+  return (/<title>(.*)<\/title>/.exec(html)?.[1] ?? '').replace(/&#39;/g, "'");
 }

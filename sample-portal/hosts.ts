@@ -7,11 +7,14 @@ import {
   PORTAL_URL,
   PUBLIC_SITE_URL,
 } from '../mobile-web/foundation/settings';
+import { GOOGLE_AUTH_URL, GOOGLE_TOKEN_URL, MICROSOFT_AUTH_URL } from '../app/oauth-settings';
 
 const hostOf = (url: string) => new URL(url).host;
 
 /** Which outside service a request was meant for, told by the name in its Host header. */
-export type HostKind = 'portal' | 'api' | 'public' | 'analytics' | 'identity' | 'identity-pages' | 'gateway' | 'other';
+export type HostKind =
+  | 'portal' | 'api' | 'public' | 'analytics' | 'identity' | 'identity-pages' | 'gateway'
+  | 'google-accounts' | 'google-tokens' | 'microsoft-login' | 'other';
 
 export const SAMPLE_HOSTS: Record<Exclude<HostKind, 'other'>, string> = {
   portal: hostOf(PORTAL_URL),
@@ -21,6 +24,9 @@ export const SAMPLE_HOSTS: Record<Exclude<HostKind, 'other'>, string> = {
   identity: hostOf(IDENTITY_BASE_URL),
   'identity-pages': IDENTITY_AUTH_DOMAIN,
   gateway: hostOf(GATEWAY_SCRIPT_URL),
+  'google-accounts': hostOf(GOOGLE_AUTH_URL),
+  'google-tokens': hostOf(GOOGLE_TOKEN_URL),
+  'microsoft-login': hostOf(MICROSOFT_AUTH_URL),
 };
 
 /** Extra names that also land on the sample portal (subdomains the page may use). */

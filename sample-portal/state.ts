@@ -5,6 +5,7 @@ import { makeJobseekerRecords, type JobseekerRecords } from './data/jobseekerRec
 import { API_BASE_URL } from '../mobile-web/foundation/settings';
 import { SAMPLE_PEOPLE, SAMPLE_PERSON, type SamplePerson } from './data/people';
 import { IdentityState } from './identity-state';
+import { OAuthState } from './oauth-state';
 import { PhoneVerifications } from './phone-verification';
 import type { Fault } from './types';
 
@@ -78,6 +79,8 @@ export class SampleState {
   readonly demandViews: { email: string; kind: string; id: number; source: string }[] = [];
   /** e-mail → the address of the person's resume; "" or missing when they have none */
   readonly resumeUrls = new Map<string, string>([[SAMPLE_PERSON.email, `${API_BASE_URL}/jobseeker/me/resume/`]]);
+  /** the stand-ins for Google's and Microsoft's authorisation and token endpoints */
+  readonly oauth = new OAuthState();
   /** every person's WhatsApp number and its verification */
   readonly phones = new PhoneVerifications((email) => this.people.get(email)?.phone ?? '');
 

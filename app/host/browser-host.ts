@@ -376,7 +376,7 @@ class BrowserHost implements Host {
     }
     attached.session.post('Runtime.callFunctionOn', {
       executionContextId: contextId,
-      functionDeclaration: `function (id, ok, value) { globalThis[${JSON.stringify(BRIDGE_REPLY)}](id, ok, value); }`,
+      functionDeclaration: `function (id, ok, value) { globalThis[Symbol.for(${JSON.stringify(BRIDGE_REPLY)})](id, ok, value); }`,
       arguments: [{ value: id }, { value: ok }, { value }],
     });
   }

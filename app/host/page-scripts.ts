@@ -130,7 +130,8 @@ export function resizeWatchScript(binding: string): string {
 
 /**
  * In every page and frame: the bridge object. Each call goes to the host with an id; the host
- * answers through the reply function, which only settles this document's own pending calls.
+ * answers through the reply function (under a symbol, so no name but the bridge's appears on the
+ * window), which only settles this document's own pending calls.
  */
 export function bridgeScript(binding: string, reply: string, objectName: string, methods: Record<string, string>): string {
   return run(`
@@ -139,7 +140,7 @@ export function bridgeScript(binding: string, reply: string, objectName: string,
   delete globalThis[${JSON.stringify(binding)}];
   const pending = new Map();
   let next = 1;
-  Object.defineProperty(globalThis, ${JSON.stringify(reply)}, {
+  Object.defineProperty(globalThis, Symbol.for(${JSON.stringify(reply)}), {
     value: (id, ok, value) => {
       const call = pending.get(id);
       if (!call) return;

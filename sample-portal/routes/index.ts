@@ -8,6 +8,7 @@ import { jobRoutes } from './jobs';
 import { learningRoutes } from './learning';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
+import { oauthRoutes } from './oauth';
 import { identityRoutes } from './identity';
 import { loginExchangeRoutes } from './login-exchange';
 import { pageRoutes } from './pages';
@@ -25,6 +26,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...sessionRoutes,
     ...loginExchangeRoutes,
     ...identityRoutes,
+    ...oauthRoutes,
     ...callCheckRoutes,
     ...whatsAppRoutes,
     ...vacancyDetailRoutes,

@@ -1,0 +1,41 @@
+import type { DesktopSignInResult } from './desktop-sign-in.js';
+import { signInWithGoogle } from './google-sign-in.js';
+import type { BridgeCall, Host } from './host/index.js';
+import { signInWithMicrosoft } from './microsoft-sign-in.js';
+import type { GoogleClient } from './shell-config.js';
+
+export const GOOGLE_CHANNEL = 'quorvane:google-sign-in';
+export const MICROSOFT_CHANNEL = 'quorvane:microsoft-sign-in';
+
+export interface BridgeContext {
+  prefix: string;
+  name: string;
+  google: GoogleClient;
+  bringToFront: () => void;
+  openUrl?: (url: string) => Promise<void> | void;
+}
+
+/**
+ * The one door between the page and the shell. Only a frame whose address (as the browser
+ * reported it) starts with the served prefix may start a sign-in: not a child window with a
+ * payment or sign-in page, not a frame inside the page on another address.
+ */
+export function handleBridgeCall(call: BridgeCall, context: BridgeContext): Promise<DesktopSignInResult> {
+  if (!call.frameUrl || !call.frameUrl.startsWith(context.prefix)) return Promise.reject(new Error('Not allowed.'));
+  const common = { appName: context.name, onReturn: context.bringToFront, ...(context.openUrl ? { openUrl: context.openUrl } : {}) };
+  if (call.channel === GOOGLE_CHANNEL) {
+    if (!context.google.clientId) return Promise.resolve({ type: 'unavailable' });
+    return signInWithGoogle({ ...common, clientId: context.google.clientId, ...(context.google.clientSecret ? { clientSecret: context.google.clientSecret } : {}) });
+  }
+  if (call.channel === MICROSOFT_CHANNEL) return signInWithMicrosoft(common);
+  return Promise.reject(new Error('Not allowed.'));
+}
+
+/** Puts `quorvaneDesktop` with its two calls in every page and frame of the application. */
+export function registerBridge(host: Host, context: BridgeContext): void {
+  host.exposeBridge({
+    objectName: 'quorvaneDesktop',
+    methods: { googleSignIn: GOOGLE_CHANNEL, microsoftSignIn: MICROSOFT_CHANNEL },
+    handle: (call) => handleBridgeCall(call, context),
+  });
+}

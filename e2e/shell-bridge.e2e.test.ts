@@ -1,0 +1,66 @@
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { signInPage } from '../app/sign-in-page';
+import { browserPath } from './browser';
+import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
+import { ARTIFACTS, BRIDGE_PAGE, followAuthorisation, installShell, newConfigHome, screenshot, startShell, waitFor, type RunningShell } from './shell';
+
+describe('the bridge in the real window', () => {
+  let portal: SamplePortal;
+  let shell: RunningShell;
+  const apiCall = (p: string) => portal.state.apiRequests.find((r) => r.path === p);
+
+  beforeAll(async () => {
+    portal = await startSamplePortal();
+    const appDir = installShell(BRIDGE_PAGE);
+    writeFileSync(path.join(appDir, 'google-client.json'), JSON.stringify({ clientId: 'quorvane-desktop.apps.googleusercontent.com', clientSecret: 'GOCSPX-sampleSampleSampleSample1234', _note: 'test client' }));
+    shell = startShell({ appDir, portal, configHome: newConfigHome() });
+  });
+
+  afterAll(async () => {
+    await shell?.stop();
+    await portal?.close();
+  });
+
+  it('refuses a frame outside the served folder with "Not allowed." and exposes only the two calls', async () => {
+    const call = await waitFor('the frame to call the bridge', () => apiCall('/__test/bridge-frame/'));
+    expect(call.body).toEqual({
+      error: "Error invoking remote method 'quorvane:google-sign-in': Error: Not allowed.",
+      methods: ['googleSignIn', 'microsoftSignIn'],
+      globals: ['quorvaneDesktop'],
+    });
+  });
+
+  it("signs in with Google in the person's browser and hands the id token to the page", async () => {
+    const address = await waitFor('the browser to be opened', () => shell.opened().find((url) => url.startsWith('https://accounts.google.com/o/oauth2/v2/auth?')));
+    expect(new URL(address).searchParams.get('client_id')).toBe('quorvane-desktop.apps.googleusercontent.com');
+    expect(await followAuthorisation(portal, address)).toBe("You're signed in");
+    const answer = await waitFor('the page to get the answer', () => apiCall('/__test/bridge-google/'));
+    expect(answer.body).toEqual({ result: { type: 'success', idToken: portal.state.oauth.idTokens[0] } });
+    const [exchange] = portal.state.oauth.tokenRequests;
+    expect(exchange?.form.map(([k]) => k)).toEqual(['code', 'client_id', 'client_secret', 'code_verifier', 'redirect_uri', 'grant_type']);
+    expect(shell.output()).not.toContain('GOCSPX');
+    screenshot('shell-bridge-signed-in.png');
+  });
+});
+
+describe("the sign-in's page in the person's browser", () => {
+  it('is a white card on the navy page', async () => {
+    const browser = await chromium.launch({ executablePath: browserPath(), headless: true });
+    try {
+      const page = await browser.newPage({ viewport: { width: 900, height: 600 } });
+      await page.setContent(signInPage("You're signed in", 'You can close this tab and return to Quorvane Jobseeker.'));
+      expect(await page.title()).toBe("You're signed in");
+      const card = await page.locator('main').evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { radius: style.borderRadius, padding: style.padding, background: style.backgroundColor, page: getComputedStyle(document.body).backgroundColor };
+      });
+      expect(card).toEqual({ radius: '20px', padding: '40px 44px', background: 'rgb(255, 255, 255)', page: 'rgb(10, 42, 94)' });
+      await page.screenshot({ path: path.join(ARTIFACTS, 'sign-in-page.png') });
+    } finally {
+      await browser.close();
+    }
+  });
+});
