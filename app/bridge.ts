@@ -1,7 +1,5 @@
 import type { DesktopSignInResult } from './desktop-sign-in.js';
-import { signInWithGoogle } from './google-sign-in.js';
 import type { BridgeCall, Host } from './host/index.js';
-import { signInWithMicrosoft } from './microsoft-sign-in.js';
 import type { GoogleClient } from './shell-config.js';
 
 export const GOOGLE_CHANNEL = 'quorvane:google-sign-in';
@@ -20,15 +18,20 @@ export interface BridgeContext {
  * reported it) starts with the served prefix may start a sign-in: not a child window with a
  * payment or sign-in page, not a frame inside the page on another address.
  */
-export function handleBridgeCall(call: BridgeCall, context: BridgeContext): Promise<DesktopSignInResult> {
-  if (!call.frameUrl || !call.frameUrl.startsWith(context.prefix)) return Promise.reject(new Error('Not allowed.'));
+export async function handleBridgeCall(call: BridgeCall, context: BridgeContext): Promise<DesktopSignInResult> {
+  if (!call.frameUrl || !call.frameUrl.startsWith(context.prefix)) throw new Error('Not allowed.');
   const common = { appName: context.name, onReturn: context.bringToFront, ...(context.openUrl ? { openUrl: context.openUrl } : {}) };
+  // The sign-ins (and the network modules they need) load on first use, not on the way to the window.
   if (call.channel === GOOGLE_CHANNEL) {
-    if (!context.google.clientId) return Promise.resolve({ type: 'unavailable' });
+    if (!context.google.clientId) return { type: 'unavailable' };
+    const { signInWithGoogle } = await import('./google-sign-in.js');
     return signInWithGoogle({ ...common, clientId: context.google.clientId, ...(context.google.clientSecret ? { clientSecret: context.google.clientSecret } : {}) });
   }
-  if (call.channel === MICROSOFT_CHANNEL) return signInWithMicrosoft(common);
-  return Promise.reject(new Error('Not allowed.'));
+  if (call.channel === MICROSOFT_CHANNEL) {
+    const { signInWithMicrosoft } = await import('./microsoft-sign-in.js');
+    return signInWithMicrosoft(common);
+  }
+  throw new Error('Not allowed.');
 }
 
 /** Puts `quorvaneDesktop` with its two calls in every page and frame of the application. */

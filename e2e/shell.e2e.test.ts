@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
 import type { RecordedRequest } from '../sample-portal/state';
 import {
-  activeWindow, clickAt, FIXTURE_PAGE, hasWindowIcon, installShell, isViewable, minimise, newConfigHome, screenshot, startShell,
+  activeWindow, clickAt, resize, FIXTURE_PAGE, hasWindowIcon, installShell, isViewable, minimise, newConfigHome, screenshot, startShell,
   waitFor, windowClassOf, windowSize, windowsNamed, windowTitle, type RunningShell,
 } from './shell';
 
@@ -114,6 +114,16 @@ describe('the shell in its window', () => {
     clickAt(main, 300, ROW.mail);
     await waitFor('the opener', () => shell.opened().includes('mailto:support@quorvane.in'));
     expect(shell.opened().some((url) => url.startsWith('file:'))).toBe(false);
+  });
+
+  it('never gets smaller than 360 x 560', async () => {
+    resize(main, 200, 300);
+    await waitFor('the window to grow back', () => {
+      const { width, height } = windowSize(main);
+      return width === 360 && height === 560;
+    });
+    resize(main, 1100, 780);
+    await waitFor('the window to take its size again', () => windowSize(main).width === 1100);
   });
 
   it('a second start raises and restores the first window, then exits', async () => {

@@ -138,6 +138,11 @@ export function activeWindow(): string {
   return x('xdotool', ['getactivewindow']);
 }
 
+/** Asks the window manager for another size, as a person dragging the window's edge would. */
+export function resize(id: string, width: number, height: number): void {
+  x('xdotool', ['windowsize', '--sync', id, String(width), String(height)]);
+}
+
 export function minimise(id: string): void {
   x('xdotool', ['windowminimize', '--sync', id]);
 }
