@@ -14,10 +14,11 @@ run(bin('tsc'), ['-p', 'tsconfig.json', '--noEmit']);
 run(bin('eslint'), ['.', '--max-warnings', '0']);
 build();
 
-// End-to-end tests drive real browsers and windows; they run after the unit and component tests,
-// so that neither slows the other into its time-outs.
+// One project at a time: the page's component tests, the Node tests (which start sample portals)
+// and the end-to-end tests (real browsers and windows) would otherwise slow each other into their
+// time-outs on a busy machine.
 const args = process.argv.slice(2);
-const runs = args.length ? [args] : [['--project', 'page', '--project', 'node'], ['--project', 'e2e']];
+const runs = args.length ? [args] : [['--project', 'page'], ['--project', 'node'], ['--project', 'e2e']];
 const display = await ensureDisplay();
 try {
   for (const runArgs of runs) run(bin('vitest'), ['run', ...runArgs], display.env);
