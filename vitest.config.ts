@@ -10,6 +10,8 @@ export default defineConfig({
         ...page,
         test: {
           name: 'page',
+          // A test that loads its modules afresh transforms them on the spot: seconds on a busy machine.
+          testTimeout: 20000,
           include: ['mobile-web/**/*.test.{ts,tsx}'],
           environment: 'jsdom',
           setupFiles: ['mobile-web/test-setup.ts'],
