@@ -1,5 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { postingAge } from '../sample-portal/data/jobs';
 import { SAMPLE_PERSON, SECOND_PERSON } from '../sample-portal/data/people';
 import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
 import { openPage, type PageSession } from './browser';
@@ -148,6 +149,27 @@ describe('the app shell on the sample portal', () => {
       const row = await s.page.getByTestId('tab-tour-row').boundingBox();
       expect(row!.y).toBeLessThanOrEqual(home!.y);
       expect(row!.y + row!.height).toBeCloseTo(HEIGHT, 0);
+    }
+  });
+
+  it('puts a badge on Find Jobs for a vacancy that is new since the person last looked', async () => {
+    finishTour(SAMPLE_PERSON.email);
+    const s = await start(1100, SAMPLE_PERSON.email);
+    // The first look on a device counts every listed vacancy as seen.
+    const findJobs = s.page.getByRole('tab', { name: /^Find Jobs/ });
+    await findJobs.waitFor();
+    await until(() => portal.state.apiRequests.some((r) => r.path === '/jobs/'), 'the seen tracker to read the vacancies');
+    await s.page.waitForTimeout(300);
+    expect(await findJobs.getAttribute('aria-label')).toBe('Find Jobs');
+
+    const newest = [...portal.state.jobs].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt))[0]!;
+    portal.state.jobs.unshift({ ...newest, id: 990001, slug: 'warehouse-supervisor-bhiwandi-990001', title: 'Warehouse Supervisor', company: 'Kaveri Logistics' });
+    try {
+      await s.page.reload();
+      await s.page.getByRole('tab', { name: 'Find Jobs, 1 new' }).waitFor();
+      await s.page.screenshot({ path: `${SHOTS}/badge-1100.png` });
+    } finally {
+      portal.state.jobs.shift();
     }
   });
 
