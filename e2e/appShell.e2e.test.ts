@@ -180,7 +180,8 @@ describe('the app shell on the sample portal', () => {
     await navigateInPage(s.page, 'Settings');
     await s.page.getByRole('heading', { name: 'Settings' }).first().waitFor();
     await s.page.getByText('Quick actions'.toUpperCase()).waitFor();
-    await s.page.screenshot({ path: `${SHOTS}/settings-1280.png` });
+    await s.page.getByRole('link', { name: /back/i }).click();
+    await until(async () => (await currentRoute(s.page))?.name === 'Home', 'the way back to Home');
   });
 
   it('asks "Sign out?" and, confirmed, ends on Login after the portal saw the logout', async () => {
