@@ -1,0 +1,34 @@
+import { View } from 'react-native';
+import { Button } from '../../foundation/kit/Button';
+import { TextField } from '../../foundation/kit/TextField';
+
+interface ResetStepProps {
+  email: string;
+  onEmail: (text: string) => void;
+  emailError: string | null;
+  busy: boolean;
+  onSend: () => void;
+}
+
+/** The address to e-mail a password reset link to. */
+export function ResetStep({ email, onEmail, emailError, busy, onSend }: ResetStepProps) {
+  return (
+    <View>
+      <TextField
+        label="Email"
+        value={email}
+        onChangeText={onEmail}
+        error={emailError ?? undefined}
+        placeholder="priya.sharma@gmail.com"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="email"
+        keyboardType="email-address"
+        inputMode="email"
+        returnKeyType="go"
+        onSubmitEditing={onSend}
+      />
+      <Button title="Send reset link" onPress={onSend} loading={busy} />
+    </View>
+  );
+}
