@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, clearCsrfToken } from '../api';
 import { fakeFetch, type FakeAnswer } from '../api/fakeFetch';
 import { clearSessionCache } from '../session/loadSession';
+import { rememberUnfinishedSignOut } from '../session/unfinishedSignOut';
 import { LOGIN_PATH, loginWithIdToken } from './loginWithIdToken';
 
 const SIGNED_IN = { json: { authenticated: true, user_type: 'jobseeker', email: 'a@b.in', profile_complete: true } };
@@ -70,6 +71,13 @@ describe('loginWithIdToken', () => {
     expect(failure).toBeInstanceOf(Error);
     expect(failure).not.toBeInstanceOf(ApiError);
     expect((failure as Error).message).toBe('This account is registered as a recruiter.');
+  });
+
+  it('a new session drops an earlier unfinished sign-out instead of ending the new session', async () => {
+    await rememberUnfinishedSignOut();
+    const { calls } = portal({ json: { success: true } }, SIGNED_IN);
+    await expect(loginWithIdToken(LOGIN_PATH, 'tok', '')).resolves.toEqual({ profileComplete: true });
+    expect(calls('/jobseeker/logout/')).toHaveLength(0);
   });
 
   it('passes every other failure on unchanged', async () => {

@@ -1,5 +1,6 @@
 import { ApiError, apiJson, refreshCsrfToken } from '../api';
 import { loadSession } from '../session/loadSession';
+import { forgetUnfinishedSignOut } from '../session/unfinishedSignOut';
 import { PUBLIC_SITE_HOST } from '../settings';
 
 /** The path of the portal's login exchange. */
@@ -35,6 +36,8 @@ export async function loginWithIdToken(path: string, idToken: string, displayNam
     if (code === 'role_mismatch') throw new Error((error as Error).message);
     throw error;
   }
+  // The portal replaced the session cookie, so an earlier sign-out left unfinished has nothing left to end.
+  await forgetUnfinishedSignOut();
   const session = await loadSession(true);
   if (session.status !== 'authenticated') throw new Error(SESSION_NOT_STARTED_MESSAGE);
   return { profileComplete: session.profileComplete };
