@@ -4,7 +4,7 @@ import { PAGE_TITLE_SUFFIX } from '../analytics';
 import { SessionContext, type SessionContextValue } from '../session/SessionContext';
 import { TourContext, type TourContextValue } from '../tour/TourContext';
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { MainScreenLazy } from './firstRoadScreens';
+import { preloadFirstRoad } from './firstRoadScreens';
 import { navigationRef } from './navigationRef';
 import { openDeepLinkTarget, openLiveClassSchedule } from './pendingNavigation';
 import type { RootStackParamList } from './routeParams';
@@ -36,8 +36,8 @@ async function showApp(): Promise<void> {
 }
 
 beforeAll(async () => {
-  // Splash fetches Main's code while it waits; here it is fetched up front.
-  await MainScreenLazy.preload();
+  // Splash fetches the code of the screens it hands over to while it waits; here it is fetched up front.
+  await preloadFirstRoad();
   window.gtag = gtag;
   vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
 });

@@ -16,8 +16,6 @@ const LoginScreenLazy = lazyScreen(() => import('../../account/login/LoginScreen
 export const OnboardingRouteScreen: ComponentType<object> = withPhoneFrame(OnboardingScreenLazy);
 export const LoginRouteScreen: ComponentType<object> = withPhoneFrame(LoginScreenLazy);
 
-export function preloadFirstRoad(): void {
-  void MainScreenLazy.preload();
-  void OnboardingScreenLazy.preload();
-  void LoginScreenLazy.preload();
+export function preloadFirstRoad(): Promise<unknown> {
+  return Promise.all([MainScreenLazy.preload(), OnboardingScreenLazy.preload(), LoginScreenLazy.preload()]);
 }
