@@ -171,6 +171,15 @@ describe('Login: the password', () => {
   });
 });
 
+describe('Login: Outlook in a plain browser', () => {
+  it('without the desktop bridge asks for the latest app, and the buttons are usable again', async () => {
+    const page = await openLogin();
+    await button(page, 'Continue with Outlook').click();
+    await page.getByText('Outlook sign-in needs the latest Quorvane app. Please update it, or continue with your email.').waitFor();
+    expect(await button(page, 'Continue with Google').getAttribute('aria-disabled')).not.toBe('true');
+  });
+});
+
 describe('screenshots', () => {
   it.each([
     ['phone', PHONE],

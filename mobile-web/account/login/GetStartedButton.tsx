@@ -7,8 +7,9 @@ export function GetStartedButton({ onPress, busy }: { onPress: () => void; busy:
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Get started"
-      accessibilityState={{ disabled: busy, busy }}
+      aria-label="Get started"
+      aria-disabled={busy}
+      aria-busy={busy}
       disabled={busy}
       onPress={onPress}
       style={({ pressed }) => [getStartedButtonStyles.button, pressed && getStartedButtonStyles.pressed]}

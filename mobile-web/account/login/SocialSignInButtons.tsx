@@ -25,8 +25,9 @@ function RoundButton({ label, onPress, busy, disabled, children }: RoundButtonPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled, busy }}
+      aria-label={label}
+      aria-disabled={disabled}
+      aria-busy={busy}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -15,7 +15,7 @@ export function TextLink({ title, onPress, disabled = false, icon, style }: Text
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}
