@@ -1,8 +1,6 @@
-/** The answer of the desktop shell's sign-in calls. */
-export type DesktopSignInResult =
-  | { type: 'success'; idToken: string; accessToken?: string }
-  | { type: 'cancelled' }
-  | { type: 'unavailable' };
+import type { DesktopSignInResult } from '../../../app/desktop-sign-in';
+
+export type { DesktopSignInResult };
 
 /** The object the desktop shell puts on the page's window; absent outside the shell. */
 export interface QuorvaneDesktopBridge {
