@@ -32,7 +32,7 @@ export const NO_LONGER_AVAILABLE = 'Job no longer available';
 function normalizeApplicationJob(raw: JsonObject, ownTitle: string): ApplicationJob {
   return {
     id: idOrNull(raw.id),
-    job_title: firstTextOf(raw.job_title, raw.title, ownTitle) || NO_LONGER_AVAILABLE,
+    job_title: firstTextOf(raw.job_title, ownTitle) || NO_LONGER_AVAILABLE,
     company_name: firstTextOf(raw.company_name, raw.company),
     org_name: textOf(raw.org_name),
     company_logo: textOf(raw.company_logo),

@@ -53,6 +53,7 @@ describe('applications', () => {
   it.each<[string, Record<string, unknown>, string]>([
     ["the job's own title", { job_title: 'Own copy', job: { id: 4, job_title: 'Job title' } }, 'Job title'],
     ["the application's title when the job has none", { job_title: 'Own copy', job: { id: 4 } }, 'Own copy'],
+    ["the application's title over a job title sent under another name", { job_title: 'Own copy', job: { id: 4, title: 'Other name' } }, 'Own copy'],
     ['the application title without a job', { job_title: 'Data Analyst' }, 'Data Analyst'],
     ['the fallback when neither has one', { job: null }, 'Job no longer available'],
     ['the fallback for a job that is not an object', { job: 'gone', job_title: '' }, 'Job no longer available'],
