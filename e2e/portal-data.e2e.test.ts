@@ -12,8 +12,7 @@ describe('the sample portal seen from the page', () => {
     portal = await startSamplePortal();
     session = await openPage(portal);
     await session.context.addCookies([{ name: 'qv_session', value: portal.state.signIn(SAMPLE_PERSON.email), domain: '.quorvane.in', path: '/', secure: true }]);
-    // A plain page of the portal origin, not the app: the app's own background calls would race
-    // these checks for the one-time signed-out notice.
+    // A plain page of the portal origin, not the app: these checks stay clear of the app's own calls.
     await session.page.goto(`${PORTAL_ORIGIN}/`);
   });
   afterAll(async () => {

@@ -146,11 +146,10 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
     if (kind === 'api') {
       state.apiRequests.push({ method, host: req.headers.host ?? '', path: url.pathname, headers: { ...req.headers }, body });
     }
+    // Every answer to a displaced session says so, as the portal would: the page's calls run side by
+    // side, and whichever answer it reads first must tell it why the person was signed out.
     const notice = state.signedOutByOtherDevice.get(sid);
-    if (notice) {
-      state.signedOutByOtherDevice.delete(sid);
-      Object.assign(cors, { 'X-Quorvane-Signed-Out': 'other-device', 'X-Quorvane-Signed-Out-Kind': notice.kind });
-    }
+    if (notice) Object.assign(cors, { 'X-Quorvane-Signed-Out': 'other-device', 'X-Quorvane-Signed-Out-Kind': notice.kind });
     const matched = matchRoute(routes, method, kind, url.pathname);
     if (!matched) {
       send(res, { status: 404, json: { detail: 'Not found.' } }, cors);

@@ -55,7 +55,7 @@ export class SampleState {
   readonly sessions = new Map<string, string>();
   /** CSRF tokens handed out and still valid */
   readonly csrfTokens = new Set<string>();
-  /** session id → the notice that another device took the seat, sent on the next answer */
+  /** session id → the notice that another device took the seat, sent on every answer until sign-out */
   readonly signedOutByOtherDevice = new Map<string, SignedOutNotice>();
   /** "METHOD /path/" → faults queued for the next matching calls */
   readonly faults = new Map<string, Fault[]>();

@@ -63,6 +63,22 @@ describe('the sample portal\'s session', () => {
     expect((await getJson('/jobseeker/auth-status/')).json).toMatchObject({ authenticated: false });
   });
 
+  it('tells every answer to a session another device took that it was signed out, until the page signs out', async () => {
+    const sid = portal.state.signIn(SAMPLE_PERSON.email);
+    jar.set(SESSION_COOKIE, sid);
+    portal.state.signOutByOtherDevice(SAMPLE_PERSON.email, 'tablet');
+    const notices = async () => (await Promise.all(['/jobseeker/my-applications/', '/jobs/?per_page=5', '/jobseeker/auth-status/'].map(
+      async (path) => {
+        const response = await fetchPortal(`${API}${path}`, { headers: { Accept: 'application/json' } });
+        return [response.headers.get('X-Quorvane-Signed-Out'), response.headers.get('X-Quorvane-Signed-Out-Kind')];
+      },
+    )));
+    expect(await notices()).toEqual(Array(3).fill(['other-device', 'tablet']));
+    expect(await post('/jobseeker/logout/', {})).toMatchObject({ status: 200 });
+    jar.set(SESSION_COOKIE, sid);
+    expect(await notices()).toEqual(Array(3).fill([null, null]));
+  });
+
   it('refuses a sign-out without a CSRF token, leaving the session alive', async () => {
     const sid = portal.state.signIn(SAMPLE_PERSON.email);
     jar.set(SESSION_COOKIE, sid);

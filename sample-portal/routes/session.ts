@@ -41,7 +41,9 @@ export const sessionRoutes: Route[] = [
     kind: 'api',
     path: '/jobseeker/logout/',
     handler: (req, state) => {
-      state.sessions.delete(req.cookies[SESSION_COOKIE] ?? '');
+      const sid = req.cookies[SESSION_COOKIE] ?? '';
+      state.sessions.delete(sid);
+      state.signedOutByOtherDevice.delete(sid);
       return {
         json: { success: true, message: 'Signed out.' },
         cookies: [`${SESSION_COOKIE}=; Domain=quorvane.in; Path=/; Max-Age=0; Secure; HttpOnly; SameSite=Lax`],
