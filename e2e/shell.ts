@@ -165,9 +165,10 @@ export function screenshot(name: string): string {
 /**
  * Plays the person's browser for a sign-in: opens the provider's address (the sample portal's
  * stand-in, under the provider's name), then follows its redirect to the shell's loopback listener.
- * Resolves with the title of the page the listener answered.
+ * Resolves with the title of the page the listener answered. A return to "localhost" goes to
+ * `localhostAs`, as a browser picks one of the addresses the name has.
  */
-export async function followAuthorisation(portal: SamplePortal, address: string): Promise<string> {
+export async function followAuthorisation(portal: SamplePortal, address: string, localhostAs: '127.0.0.1' | '[::1]' = '127.0.0.1'): Promise<string> {
   const url = new URL(address);
   const location = await new Promise<string>((resolve, reject) => {
     const req = request(
@@ -181,7 +182,7 @@ export async function followAuthorisation(portal: SamplePortal, address: string)
     req.end();
   });
   const back = new URL(location);
-  if (back.hostname === 'localhost') back.hostname = '127.0.0.1';
+  if (back.hostname === 'localhost') back.hostname = localhostAs;
   const html = await (await fetch(back)).text();
   return (/<title>(.*)<\/title>/.exec(html)?.[1] ?? '').replace(/&#39;/g, "'");
 }
