@@ -3,8 +3,10 @@ import type { AppWindow, Host, WindowRules } from './host/index.js';
 import { inside, INSIDE } from './inside.js';
 import { openOutside } from './open-outside.js';
 import type { ShellConfig } from './shell-config.js';
+import { WINDOW_SIZE } from './window-size.js';
 
-export const WINDOW_SIZE = { width: 1100, height: 780 };
+export { WINDOW_SIZE };
+
 export const MIN_SIZE = { width: 360, height: 560 };
 export const CHILD_SIZE = { width: 520, height: 720 };
 

@@ -1,14 +1,10 @@
 import { APP_DIR } from './app-dir.js';
-import { registerBridge } from './bridge.js';
 import { extraBrowserFlags } from './browser-flags.js';
-import { createWindow, WINDOW_SIZE } from './create-window.js';
 import { findBrowser, HOST_PRODUCT, launchHost, requestSingleInstanceLock, type AppWindow, type Host } from './host/index.js';
 import { profileDir } from './profile-dir.js';
 import { taskbarIdentity } from './role.js';
-import { runScreenshotMode, screenshotSettings } from './screenshot.js';
-import { serveBundle } from './serve-bundle.js';
 import { ConfigError, readShellConfig, type ShellConfig } from './shell-config.js';
-import { withoutShellTokens } from './user-agent.js';
+import { WINDOW_SIZE } from './window-size.js';
 
 /** Ends the start with one line saying what is wrong and how to fix it. */
 function fail(message: string): never {
@@ -69,6 +65,11 @@ async function start(): Promise<void> {
   });
   host = launched;
   launched.onAllWindowsClosed(quit);
+  // Only what builds the browser's command line is loaded before the launch; the rest of the shell
+  // loads while the browser starts.
+  const [{ registerBridge }, { serveBundle }, { createWindow }, { withoutShellTokens }, { runScreenshotMode, screenshotSettings }] = await Promise.all([
+    import('./bridge.js'), import('./serve-bundle.js'), import('./create-window.js'), import('./user-agent.js'), import('./screenshot.js'),
+  ]);
   registerBridge(launched, { prefix: config.prefix, name: config.name, google: config.google, bringToFront });
   serveBundle(launched, config.prefix, config.bundle);
   try {

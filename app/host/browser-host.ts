@@ -115,7 +115,7 @@ class BrowserHost implements Host {
     if (!this.userAgent) this.setUserAgent(await this.version);
     const main = this.main ?? (await new Promise<Attached>((resolve) => this.mainWaiters.push(resolve)));
     const { session } = main;
-    // Commands of one session run in order: only the last one before the navigation is awaited.
+    // Commands of one session run in order, the navigation after the scripts: none is awaited.
     // The scripts are for the page about to load, not for the empty start document.
     const script = (source: string, worldName?: string) =>
       session.post('Page.addScriptToEvaluateOnNewDocument', { source, ...(worldName ? { worldName } : {}) });
@@ -126,7 +126,8 @@ class BrowserHost implements Host {
     script(resizeWatchScript(RESIZE_BINDING), HOST_WORLD);
     session.post('Log.enable');
     session.post('Emulation.setDefaultBackgroundColorOverride', { color: rgba(options.background) });
-    await Promise.all([session.send('Runtime.runIfWaitingForDebugger'), this.interception]);
+    session.post('Runtime.runIfWaitingForDebugger');
+    await this.interception;
     await session.send('Page.navigate', { url: options.url });
     return new BrowserAppWindow(this.connection, main, this.consoleListeners);
   }
