@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { afterFirstFrame } from './foundation/app-shell/afterFirstFrame';
 import { SPLASH_GETTING_READY } from './foundation/app-shell/splashStatus';
 import { SplashView } from './foundation/app-shell/SplashView';
 import { ScreenErrorBoundary } from './foundation/navigation/ScreenErrorBoundary';
@@ -13,8 +14,14 @@ const WINDOW_METRICS: Metrics = {
 
 // The first-load script holds little more than Splash's look: the session, the seen tracker, the
 // tour, the navigation with every screen, and the alert host load next, while Splash already
-// shows. The Splash route then carries on the Splash the page drew first.
-const AppProviders = lazy(() => import('./foundation/app-shell/AppProviders').then((m) => ({ default: m.AppProviders })));
+// shows. The Splash route then carries on the Splash the page drew first. Their code is fetched
+// once Splash is on screen, so that compiling it never holds back Splash's first frame; Splash
+// stays up for its minimum time in any case.
+const AppProviders = lazy(() =>
+  afterFirstFrame()
+    .then(() => import('./foundation/app-shell/AppProviders'))
+    .then((m) => ({ default: m.AppProviders })),
+);
 const AlertHost = lazy(() => import('./foundation/kit/AlertHost').then((m) => ({ default: m.AlertHost })));
 
 /**
