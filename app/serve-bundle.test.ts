@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { answerFromBundle } from './serve-bundle';
+import { answerFromBundle, EarlyReads, entryScriptOf } from './serve-bundle';
 
 const PREFIX = 'https://jobseeker.quorvane.in/__app/';
 let bundle = '';
@@ -50,5 +50,26 @@ describe('serving the page folder under the prefix', () => {
   it('serves a file reached through parent steps that stay inside', async () => {
     const answer = await answerFromBundle(bundle, `${PREFIX}assets/..%2fLOGO.PNG`);
     expect(answer.body.toString()).toBe('png bytes');
+  });
+});
+
+describe('reading ahead at start', () => {
+  it('hands a read begun early to one request; the next one reads the file afresh', async () => {
+    const file = path.join(bundle, 'assets', 'ahead.js');
+    writeFileSync(file, 'first');
+    const early = new EarlyReads();
+    await early.start(file);
+    writeFileSync(file, 'second');
+    const first = await answerFromBundle(bundle, `${PREFIX}assets/ahead.js`, early);
+    const second = await answerFromBundle(bundle, `${PREFIX}assets/ahead.js`, early);
+    expect([first.body.toString(), second.body.toString()]).toEqual(['first', 'second']);
+  });
+
+  it.each([
+    ['the built page', '<script type="module" defer src="./assets/index-B7r6.js"></script>', './assets/index-B7r6.js'],
+    ['a page without a script', '<div id="root"></div>', null],
+    ['an outside script only', '<script async src="https://tag.example/js"></script>', null],
+  ])('finds the first script of %s', (_case, html, script) => {
+    expect(entryScriptOf(html)).toBe(script);
   });
 });

@@ -33,11 +33,53 @@ async function isFile(file: string): Promise<boolean> {
   }
 }
 
+/**
+ * Reads begun before the window asks for their files, each handed to the one request it was
+ * begun for; every later request reads its file afresh.
+ */
+export class EarlyReads {
+  private readonly reads = new Map<string, Promise<Buffer>>();
+
+  start(file: string): Promise<Buffer> {
+    const read = readFile(file);
+    read.catch(() => undefined);
+    this.reads.set(file, read);
+    return read;
+  }
+
+  take(file: string): Promise<Buffer> | undefined {
+    const read = this.reads.get(file);
+    this.reads.delete(file);
+    return read;
+  }
+}
+
 /** Answers one address under the prefix: the named file, or the page's index.html. */
-export async function answerFromBundle(bundle: string, url: string): Promise<ServedAnswer> {
+export async function answerFromBundle(bundle: string, url: string, early?: EarlyReads): Promise<ServedAnswer> {
   const named = bundlePath(bundle, url);
   const file = named && (await isFile(named)) ? named : path.join(path.resolve(bundle), 'index.html');
-  return { status: 200, headers: { 'content-type': contentTypeOf(file) }, body: await readFile(file) };
+  const body = await (early?.take(file) ?? readFile(file));
+  return { status: 200, headers: { 'content-type': contentTypeOf(file) }, body };
+}
+
+/** The script the page loads first, as its address relative to the page ("./assets/index.js"). */
+export function entryScriptOf(html: string): string | null {
+  return /<script\b[^>]*\ssrc="(\.\/[^"]+)"/.exec(html)?.[1] ?? null;
+}
+
+/**
+ * Reads the page and then its first script while the browser is still starting, so that the
+ * window's first two requests find their files already read.
+ */
+function readAhead(bundle: string): EarlyReads {
+  const early = new EarlyReads();
+  const root = path.resolve(bundle);
+  early.start(path.join(root, 'index.html')).then((html) => {
+    const script = entryScriptOf(html.toString('utf8'));
+    const file = script && path.resolve(root, script);
+    if (file && file.startsWith(root + path.sep)) early.start(file);
+  }, () => undefined);
+  return early;
 }
 
 /**
@@ -45,6 +87,7 @@ export async function answerFromBundle(bundle: string, url: string): Promise<Ser
  * the API host, so that the portal counts the window as the person's computer, not a phone.
  */
 export function serveBundle(host: Host, prefix: string, bundle: string): void {
-  host.serve(prefix, (url) => answerFromBundle(bundle, url));
+  const early = readAhead(bundle);
+  host.serve(prefix, (url) => answerFromBundle(bundle, url, early));
   host.removeRequestHeader(`https://${API_HOST}/`, DEVICE_HEADER);
 }
