@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 import { FieldError } from './FieldError';
 import { FieldLabel } from './FieldLabel';
@@ -11,9 +11,10 @@ export interface TextFieldProps extends TextInputProps {
   error?: string | null;
   containerStyle?: StyleProp<ViewStyle>;
   left?: ReactNode;
+  ref?: Ref<TextInput>;
 }
 
-export function TextField({ label, required, error, containerStyle, left, style, onFocus, onBlur, ...input }: TextFieldProps) {
+export function TextField({ label, required, error, containerStyle, left, style, onFocus, onBlur, ref, ...input }: TextFieldProps) {
   const [focused, setFocused] = useState(false);
   return (
     <View style={[kitStyles.fieldBlock, containerStyle]}>
@@ -21,6 +22,7 @@ export function TextField({ label, required, error, containerStyle, left, style,
       <View style={[kitStyles.fieldRow, focused && kitStyles.fieldRowFocused, error ? kitStyles.fieldRowError : null]}>
         {left}
         <TextInput
+          ref={ref}
           aria-label={label}
           placeholderTextColor={COLOR_PLACEHOLDER}
           {...input}

@@ -54,7 +54,7 @@ describe('WhatsAppVerifyCard', () => {
     expect((screen.getByLabelText('WhatsApp number') as HTMLInputElement).value).toBe('9198450123');
   });
 
-  it('counts the resend down from 60 seconds after a send', async () => {
+  it('puts the focus into the code entry and counts the resend down from 60 seconds after a send', async () => {
     send.mockResolvedValue({ ok: true });
     render(<Standalone initial="9845012345" />);
     expect(screen.getByText("We'll send a 6-digit code to this number on WhatsApp.")).toBeTruthy();
@@ -62,6 +62,10 @@ describe('WhatsAppVerifyCard', () => {
     expect(send).toHaveBeenCalledWith({ phone: '+919845012345' });
     expect(screen.getByText('Enter the 6-digit code we sent on WhatsApp to +91 9845012345.')).toBeTruthy();
     expect(disabled('Resend in 60s')).toBe(true);
+    await act(async () => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(document.activeElement).toBe(screen.getByLabelText('6-digit code'));
     await seconds(1);
     expect(button('Resend in 59s')).toBeTruthy();
     await seconds(59);

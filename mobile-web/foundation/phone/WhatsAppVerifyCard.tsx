@@ -3,18 +3,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { trackEvent } from '../analytics';
 import { Button } from '../kit/Button';
 import { CircleCheckIcon } from '../kit/icons';
-import {
-  COLOR_BORDER,
-  COLOR_DANGER,
-  COLOR_INK,
-  COLOR_MUTED,
-  COLOR_PLACEHOLDER,
-  COLOR_SUCCESS,
-  COLOR_SURFACE,
-  COLOR_TEXT,
-  COLOR_WARNING_SOFT,
-  RADIUS_CONTROL,
-} from '../kit/tokens';
+import { TextField } from '../kit/TextField';
+import { COLOR_DANGER, COLOR_INK, COLOR_MUTED, COLOR_SUCCESS, COLOR_WARNING_SOFT, RADIUS_CONTROL } from '../kit/tokens';
 import { digitsOnly, isSamePhone, isValidIndianMobile } from './phoneNumbers';
 import { useCountdown } from './useCountdown';
 import { sendWhatsAppVerification } from './whatsAppVerification';
@@ -114,25 +104,22 @@ export function WhatsAppVerifyCard({ phone, verifiedPhone, onVerified, onPhoneCh
       {title ? <Text style={styles.title}>{title}</Text> : null}
       {intro ? <Text style={styles.intro}>{intro}</Text> : null}
       {standalone ? (
-        <View style={styles.phoneRow}>
-          <Text style={styles.prefix}>+91</Text>
-          <TextInput
-            style={styles.phoneInput}
-            value={phone}
-            onChangeText={(text) => onPhoneChange(digitsOnly(text).slice(0, 10))}
-            keyboardType="phone-pad"
-            placeholder="WhatsApp number"
-            placeholderTextColor={COLOR_PLACEHOLDER}
-            aria-label="WhatsApp number"
-            maxLength={10}
-          />
-        </View>
+        <TextField
+          left={<Text style={styles.prefix}>+91</Text>}
+          value={phone}
+          onChangeText={(text) => onPhoneChange(digitsOnly(text).slice(0, 10))}
+          keyboardType="phone-pad"
+          placeholder="WhatsApp number"
+          aria-label="WhatsApp number"
+          maxLength={10}
+          containerStyle={styles.field}
+        />
       ) : null}
       {codePending ? (
         <View style={styles.block}>
           <Text style={styles.hint}>{`Enter the 6-digit code we sent on WhatsApp to +91 ${sentTo}.`}</Text>
           <View style={styles.codeRow}>
-            <TextInput
+            <TextField
               ref={codeInput}
               style={styles.codeInput}
               value={code}
@@ -142,9 +129,9 @@ export function WhatsAppVerifyCard({ phone, verifiedPhone, onVerified, onPhoneCh
               autoComplete="one-time-code"
               textContentType="oneTimeCode"
               placeholder="6-digit code"
-              placeholderTextColor={COLOR_PLACEHOLDER}
               aria-label="6-digit code"
               maxLength={6}
+              containerStyle={[styles.field, styles.codeField]}
             />
             <Button small title="Verify" onPress={check} loading={busy === 'check'} disabled={code.length !== 6} />
           </View>
@@ -187,34 +174,13 @@ const styles = StyleSheet.create({
   frameStandalone: { padding: 14, borderColor: '#fde68a', backgroundColor: COLOR_WARNING_SOFT },
   title: { fontSize: 15, fontWeight: '900', color: COLOR_INK },
   intro: { fontSize: 12.5, color: COLOR_MUTED, lineHeight: 18 },
-  phoneRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLOR_BORDER,
-    borderRadius: RADIUS_CONTROL,
-    backgroundColor: COLOR_SURFACE,
-    paddingHorizontal: 12,
-    minHeight: 46,
-    gap: 8,
-  },
+  field: { marginBottom: 0 },
   prefix: { fontSize: 15, fontWeight: '700', color: COLOR_INK },
-  phoneInput: { flex: 1, fontSize: 15, color: COLOR_TEXT, paddingVertical: 10 },
   block: { gap: 8 },
   hint: { fontSize: 12.5, color: COLOR_MUTED, lineHeight: 18 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  codeInput: {
-    flex: 1,
-    borderWidth: 1,
-    borderColor: COLOR_BORDER,
-    borderRadius: RADIUS_CONTROL,
-    backgroundColor: COLOR_SURFACE,
-    paddingHorizontal: 12,
-    minHeight: 40,
-    fontSize: 16,
-    letterSpacing: 4,
-    color: COLOR_TEXT,
-  },
+  codeField: { flex: 1 },
+  codeInput: { fontSize: 16, letterSpacing: 4 },
   resend: { alignSelf: 'flex-start' },
   sendButton: { backgroundColor: WHATSAPP_GREEN, borderColor: WHATSAPP_GREEN, alignSelf: 'flex-start' },
   error: { color: COLOR_DANGER, fontWeight: '700', fontSize: 13 },

@@ -8,7 +8,7 @@ import CircleXIcon from 'lucide-react-native/icons/circle-x';
 import SendIcon from 'lucide-react-native/icons/send';
 import TrophyIcon from 'lucide-react-native/icons/trophy';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import type { Application } from '../../foundation/data';
 import { APPLICATION_STAGE_LABELS, firstName } from '../../foundation/format';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
@@ -18,18 +18,15 @@ import { EmptyState } from '../../foundation/kit/EmptyState';
 import { HeroCard } from '../../foundation/kit/HeroCard';
 import { SearchIcon } from '../../foundation/kit/icons';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
+import { TextField } from '../../foundation/kit/TextField';
 import {
   COLOR_BACKGROUND,
-  COLOR_BORDER,
   COLOR_INK,
   COLOR_INK_SOFT,
   COLOR_MUTED,
   COLOR_NAVY,
-  COLOR_PLACEHOLDER,
   COLOR_PRIMARY,
   COLOR_SURFACE,
-  COLOR_TEXT,
-  RADIUS_CONTROL,
 } from '../../foundation/kit/tokens';
 import type { MainTabParamList, RootStackParamList } from '../../foundation/navigation/routeParams';
 import { useSession } from '../../foundation/session';
@@ -146,17 +143,14 @@ export function MyApplicationsScreen() {
           />
         ))}
       </ScrollView>
-      <View style={styles.search}>
-        <SearchIcon size={17} color={COLOR_MUTED} />
-        <TextInput
-          style={styles.searchInput}
-          value={search}
-          onChangeText={setSearch}
-          placeholder="Search applications"
-          placeholderTextColor={COLOR_PLACEHOLDER}
-          aria-label="Search applications"
-        />
-      </View>
+      <TextField
+        left={<SearchIcon size={17} color={COLOR_MUTED} />}
+        value={search}
+        onChangeText={setSearch}
+        placeholder="Search applications"
+        aria-label="Search applications"
+        containerStyle={styles.search}
+      />
     </View>
   );
 
@@ -238,18 +232,7 @@ export const myApplicationsStyles = StyleSheet.create({
   sort: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingVertical: 4 },
   sortText: { fontSize: 13, fontWeight: '700', color: COLOR_INK_SOFT },
   chips: { gap: 8 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderColor: COLOR_BORDER,
-    borderRadius: RADIUS_CONTROL,
-    backgroundColor: COLOR_SURFACE,
-    paddingHorizontal: 12,
-    minHeight: 44,
-  },
-  searchInput: { flex: 1, fontSize: 14.5, color: COLOR_TEXT, paddingVertical: 10 },
+  search: { marginBottom: 0 },
   gap: { height: 14 },
 });
 const styles = myApplicationsStyles;

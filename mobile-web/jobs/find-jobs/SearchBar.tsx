@@ -1,9 +1,10 @@
 import BookmarkIcon from 'lucide-react-native/icons/bookmark';
 import LocateFixedIcon from 'lucide-react-native/icons/locate-fixed';
 import SlidersHorizontalIcon from 'lucide-react-native/icons/sliders-horizontal';
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { CheckIcon, MapPinIcon, SearchIcon, XIcon } from '../../foundation/kit/icons';
+import { kitStyles } from '../../foundation/kit/kitStyles';
 import {
   COLOR_BACKGROUND,
   COLOR_BORDER,
@@ -13,7 +14,6 @@ import {
   COLOR_PLACEHOLDER,
   COLOR_PRIMARY_DARK,
   COLOR_SURFACE,
-  COLOR_TEXT,
 } from '../../foundation/kit/tokens';
 import { QUICK_FILTER_CHIPS, type JobFilters, type QuickFilterChip } from './jobFilters';
 
@@ -63,11 +63,16 @@ export function SearchBar(props: SearchBarProps) {
 type FieldProps = Pick<SearchBarProps, 'search' | 'city' | 'onSearch' | 'onCity' | 'locating' | 'onLocate'>;
 
 const SearchField = memo(function SearchField({ search, city, onSearch, onCity, locating, onLocate }: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  const focus = () => setFocused(true);
+  const blur = () => setFocused(false);
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, focused && kitStyles.fieldRowFocused]}>
       {SEARCH_ICON}
       <TextInput
-        style={styles.search}
+        style={[kitStyles.input, styles.search]}
+        onFocus={focus}
+        onBlur={blur}
         value={search}
         onChangeText={onSearch}
         placeholder="Search jobs, skills, companies"
@@ -83,7 +88,9 @@ const SearchField = memo(function SearchField({ search, city, onSearch, onCity, 
       <View style={styles.divider} />
       {PIN_ICON}
       <TextInput
-        style={styles.city}
+        style={[kitStyles.input, styles.city]}
+        onFocus={focus}
+        onBlur={blur}
         value={city}
         onChangeText={onCity}
         placeholder="City"
@@ -169,9 +176,9 @@ const styles = StyleSheet.create({
     borderColor: COLOR_BORDER,
     backgroundColor: COLOR_BACKGROUND,
   },
-  search: { flex: 1, minWidth: 0, fontSize: 14.5, color: COLOR_TEXT, paddingVertical: 10 },
+  search: { fontSize: 14.5, paddingVertical: 10 },
   divider: { width: 1, height: 22, backgroundColor: COLOR_BORDER },
-  city: { width: 84, fontSize: 14.5, color: COLOR_TEXT, paddingVertical: 10 },
+  city: { flexGrow: 0, flexShrink: 0, flexBasis: 84, width: 84, fontSize: 14.5, paddingVertical: 10 },
   locateError: { color: COLOR_DANGER, fontSize: 12.5, fontWeight: '600' },
   chips: { gap: 8, paddingRight: 8 },
   chip: {
