@@ -1,5 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import { useFocusEffect, useNavigation, type CompositeNavigationProp, type NavigationProp } from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp, type NavigationProp } from '@react-navigation/native';
 import ArrowRightIcon from 'lucide-react-native/icons/arrow-right';
 import ArrowUpDownIcon from 'lucide-react-native/icons/arrow-up-down';
 import BriefcaseBusinessIcon from 'lucide-react-native/icons/briefcase-business';
@@ -7,7 +7,7 @@ import CalendarDaysIcon from 'lucide-react-native/icons/calendar-days';
 import CircleXIcon from 'lucide-react-native/icons/circle-x';
 import SendIcon from 'lucide-react-native/icons/send';
 import TrophyIcon from 'lucide-react-native/icons/trophy';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import type { Application } from '../../foundation/data';
 import { APPLICATION_STAGE_LABELS, firstName } from '../../foundation/format';
@@ -36,9 +36,9 @@ import { ApplicationDetails } from './ApplicationDetails';
 import { APPLICATION_FILTERS, countApplications, visibleApplications, type ApplicationFilter } from './applicationModel';
 import { heroMessage, type HeroAction } from './heroMessage';
 import { StatTile } from './StatTile';
+import { useMarksUntilLeave } from '../seen-marks/useMarksUntilLeave';
 import { useApplications } from './useApplications';
 
-const NO_IDS: ReadonlySet<string> = new Set();
 /** The hero's greeting line, a pale blue on the gradient. */
 const HERO_GREETING = '#cfe0ff';
 
@@ -57,25 +57,8 @@ export function MyApplicationsScreen() {
   const [search, setSearch] = useState('');
   const [newestFirst, setNewestFirst] = useState(true);
   const [open, setOpen] = useState<Application | null>(null);
-  const [updatedIds, setUpdatedIds] = useState<ReadonlySet<string>>(NO_IDS);
-
-  useEffect(() => {
-    if (updatedApplicationIds.size > 0) setUpdatedIds(updatedApplicationIds);
-  }, [updatedApplicationIds]);
-
-  // Leaving the tab records every present status as seen, so the marks are gone next time.
-  const loaded = useRef(items);
-  loaded.current = items;
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        if (loaded.current.length === 0) return;
-        markApplicationsSeen(loaded.current);
-        setUpdatedIds(NO_IDS);
-      },
-      [markApplicationsSeen],
-    ),
-  );
+  // Leaving the tab records every present status as seen.
+  const updatedIds = useMarksUntilLeave(updatedApplicationIds, items, markApplicationsSeen);
 
   const counts = useMemo(() => countApplications(items), [items]);
   const shown = useMemo(() => visibleApplications(items, filter, search, newestFirst, updatedIds), [items, filter, search, newestFirst, updatedIds]);

@@ -1,6 +1,5 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import {
-  useFocusEffect,
   useIsFocused,
   useNavigation,
   useRoute,
@@ -38,6 +37,7 @@ import { loadSavedJobIds, storeSavedJobIds, useSeen, type SavedJobId } from '../
 import { TOUR_TARGET_OPEN_JOB } from '../../foundation/tour/tourSteps';
 import { TourTarget } from '../../foundation/tour/TourTarget';
 import { JobDetailsScreen } from '../job-details/JobDetailsScreen';
+import { useMarksUntilLeave } from '../seen-marks/useMarksUntilLeave';
 import { FilterSheet } from './FilterSheet';
 import { filterAndSortJobs, isQueryActive } from './filterAndSortJobs';
 import { JobRow } from './JobRow';
@@ -66,7 +66,6 @@ const ROWS_FIRST_DRAWN = 8;
 /** Screens of rows kept drawn around the visible ones while scrolling. */
 const LIST_WINDOW_SCREENS = 5;
 const SORT_ICON = <ArrowUpDownIcon size={14} color={COLOR_PRIMARY} />;
-const NO_IDS: ReadonlySet<string> = new Set();
 
 type FindJobsNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<MainTabParamList, 'FindJobs'>,
@@ -93,11 +92,11 @@ export function FindJobsScreen() {
   const [savedOnly, setSavedOnly] = useState(false);
   const [locating, setLocating] = useState(false);
   const [locateError, setLocateError] = useState('');
-  const [newIds, setNewIds] = useState<ReadonlySet<string>>(NO_IDS);
   const [pickedJob, setPickedJob] = useState<Job | null>(null);
 
   const phone = usePhoneCheck(focused);
   const { applyingId, rowError, applyFromRow } = useRowApply(jobs, appliedIds, markApplied, focused);
+  const newIds = useMarksUntilLeave(newJobIds, jobs, markJobsSeen);
   useSearchAnalytics(search, city);
 
   useEffect(() => {
@@ -109,22 +108,6 @@ export function FindJobsScreen() {
     };
   }, [focused]);
 
-  useEffect(() => {
-    if (newJobIds.size > 0) setNewIds(newJobIds);
-  }, [newJobIds]);
-
-  // Leaving the screen marks every loaded vacancy seen, so the "New" marks are gone next time.
-  const loaded = useRef(jobs);
-  loaded.current = jobs;
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        if (loaded.current.length > 0) markJobsSeen(loaded.current);
-        setNewIds(NO_IDS);
-      },
-      [markJobsSeen],
-    ),
-  );
 
   const preset = route.params?.preset;
   useEffect(() => {
