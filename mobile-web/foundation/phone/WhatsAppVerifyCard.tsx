@@ -8,6 +8,7 @@ import { COLOR_DANGER, COLOR_INK, COLOR_MUTED, COLOR_SUCCESS, COLOR_WARNING_SOFT
 import { digitsOnly, isSamePhone, isValidIndianMobile } from './phoneNumbers';
 import { useCountdown } from './useCountdown';
 import { sendWhatsAppVerification } from './whatsAppVerification';
+import { useAliveRef } from '../hooks/useAliveRef';
 
 /** WhatsApp's own green, used for the send button so people recognise where the code goes. */
 const WHATSAPP_GREEN = '#128C4A';
@@ -38,16 +39,15 @@ export function WhatsAppVerifyCard({ phone, verifiedPhone, onVerified, onPhoneCh
   const [error, setError] = useState('');
   const [countdown, startCountdown] = useCountdown();
   const codeInput = useRef<TextInput>(null);
-  const alive = useRef(true);
+  const alive = useAliveRef();
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  useEffect(
+    () => () => {
       if (focusTimer.current) clearTimeout(focusTimer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const standalone = onPhoneChange !== undefined;
   const valid = isValidIndianMobile(phone);

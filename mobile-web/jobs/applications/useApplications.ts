@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { fetchMyApplications, type Application } from '../../foundation/data';
+import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 
 export interface ApplicationsLoad {
   items: Application[];
@@ -17,14 +18,7 @@ export function useApplications(): ApplicationsLoad {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAliveRef();
 
   const load = useCallback(async () => {
     try {
@@ -40,7 +34,7 @@ export function useApplications(): ApplicationsLoad {
         setRefreshing(false);
       }
     }
-  }, []);
+  }, [alive]);
 
   useFocusEffect(
     useCallback(() => {

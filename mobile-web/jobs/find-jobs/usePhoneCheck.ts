@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { markPhoneVerified } from '../../foundation/phone/pendingApply';
 import { localMobileDigits } from '../../foundation/phone/phoneNumbers';
 import { fetchWhatsAppStatus } from '../../foundation/phone/whatsAppVerification';
+import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 
 export interface PhoneCheck {
   /** the number still to verify, or null when there is nothing to verify */
@@ -16,14 +17,7 @@ export interface PhoneCheck {
 export function usePhoneCheck(focused: boolean): PhoneCheck {
   const [phoneCard, setPhoneCard] = useState<PhoneCheck['phoneCard']>(null);
   const [phoneDone, setPhoneDone] = useState(false);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAliveRef();
 
   useEffect(() => {
     if (!focused) return;
@@ -32,7 +26,7 @@ export function usePhoneCheck(focused: boolean): PhoneCheck {
       // A status that cannot be read counts as a number not yet verified.
       setPhoneCard(status?.verified ? null : { phone: localMobileDigits(status?.phone ?? '') });
     });
-  }, [focused]);
+  }, [focused, alive]);
 
   const setPhone = useCallback((phone: string) => setPhoneCard({ phone }), []);
   const onVerified = useCallback(() => {

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '../../foundation/navigation/routeParams
 import { resumePendingApply } from '../../foundation/phone/pendingApply';
 import { maybeAskForReview } from '../../foundation/review/maybeAskForReview';
 import { followApplyRefusal } from '../job-details/applyOutcome';
+import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 
 const APPLY_FAILED = 'Could not apply. Please try again.';
 
@@ -33,14 +34,7 @@ export function useRowApply(
   const busy = useRef(false);
   const applied = useRef(appliedIds);
   applied.current = appliedIds;
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAliveRef();
 
   const applyFromRow = useCallback(
     async (job: Job) => {
@@ -64,7 +58,7 @@ export function useRowApply(
         if (alive.current) setApplyingId(null);
       }
     },
-    [markApplied, navigation],
+    [markApplied, navigation, alive],
   );
 
   useEffect(() => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { fetchActiveJobs, fetchMyApplications, type Application, type Job } from '../../foundation/data';
+import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 
 /** Find Jobs loads one page of vacancies, closed ones included. */
 export const FIND_JOBS_PAGE = 50;
@@ -26,7 +27,7 @@ export function useVacancies(): Vacancies {
   const [refreshing, setRefreshing] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
   const [appliedIds, setAppliedIds] = useState<ReadonlySet<string>>(new Set());
-  const alive = useRef(true);
+  const alive = useAliveRef();
 
   const load = useCallback(async () => {
     const [vacancies, applications] = await Promise.allSettled([
@@ -43,14 +44,10 @@ export function useVacancies(): Vacancies {
     }
     setLoading(false);
     setRefreshing(false);
-  }, []);
+  }, [alive]);
 
   useEffect(() => {
-    alive.current = true;
     void load();
-    return () => {
-      alive.current = false;
-    };
   }, [load]);
 
   const markApplied = useCallback((id: Job['id']) => {

@@ -13,6 +13,7 @@ import { describeDeadline, type DeadlineInfo } from './deadline';
 import { reportVacancyView } from './demandViews';
 import { fetchJobDetail, fetchResumeUrl, type VacancyDetail } from './jobDetailCalls';
 import { pickSimilarJobs } from './similarJobs';
+import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 
 const SIMILAR_POOL = 30;
 const APPLY_FAILED = 'Unable to submit your application.';
@@ -51,16 +52,9 @@ export function useJobPage(job: RouteJob, appliedInList = false, onApplied?: (id
   const [resumeUrl, setResumeUrl] = useState<string | null>(null);
   const [errorText, setErrorText] = useState('');
   const [similar, setSimilar] = useState<Job[]>([]);
-  const alive = useRef(true);
+  const alive = useAliveRef();
 
   const { id, company, job_type: jobType } = job;
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   useEffect(() => {
     trackEvent('view_item', { currency: 'INR', item_list_name: 'jobseeker_available_vacancies', items: [toJobAnalyticsItem(job)] });
@@ -138,7 +132,7 @@ export function useJobPage(job: RouteJob, appliedInList = false, onApplied?: (id
     } finally {
       if (alive.current) setApplying(false);
     }
-  }, [id, job, navigation, tour, onApplied]);
+  }, [id, job, navigation, tour, onApplied, alive]);
 
   useFocusEffect(
     useCallback(() => {
@@ -153,7 +147,7 @@ export function useJobPage(job: RouteJob, appliedInList = false, onApplied?: (id
     const nowSaved = next.includes(id);
     if (alive.current) setSaved(nowSaved);
     trackSaveJob(job, nowSaved);
-  }, [id, job]);
+  }, [id, job, alive]);
 
   return {
     detail,
