@@ -1,4 +1,5 @@
 import { ApiError, NETWORK_MESSAGE, apiJson } from '../api';
+import { objectOf } from '../data/fields';
 
 /** Whether and which mobile number the portal has verified. */
 export interface PhoneVerificationState {
@@ -19,13 +20,10 @@ export type VerificationBody = { phone: string } | { code: string };
 const FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
 const PATH = '/jobseeker/verify-whatsapp/';
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
-
 /** The verification state of the signed-in person's number; null on any failure. */
 export async function fetchWhatsAppStatus(): Promise<PhoneVerificationState | null> {
   try {
-    const answer = record(await apiJson(PATH));
+    const answer = objectOf(await apiJson(PATH));
     const verifiedPhone = answer.verified_phone;
     const phone = answer.phone;
     return {
@@ -41,11 +39,11 @@ export async function fetchWhatsAppStatus(): Promise<PhoneVerificationState | nu
 /** Sends a code or checks one; never throws. */
 export async function sendWhatsAppVerification(body: VerificationBody): Promise<VerificationReply> {
   try {
-    const answer = record(await apiJson(PATH, { method: 'POST', body }));
+    const answer = objectOf(await apiJson(PATH, { method: 'POST', body }));
     return typeof answer.phone === 'string' ? { ok: true, phone: answer.phone } : { ok: true };
   } catch (error) {
     if (!(error instanceof ApiError)) return { ok: false, message: NETWORK_MESSAGE };
-    const data = record(error.data);
+    const data = objectOf(error.data);
     const message = typeof data.message === 'string' && data.message !== '' ? data.message : error.message || FALLBACK_MESSAGE;
     const wait = data.retry_after;
     return typeof wait === 'number' && Number.isFinite(wait) && wait !== 0
