@@ -25,7 +25,7 @@ import type { RootStackParamList, RouteJob } from '../../foundation/navigation/r
 import { ScreenHeader } from '../../foundation/navigation/ScreenHeader';
 import { TOUR_TARGET_APPLY } from '../../foundation/tour/tourSteps';
 import { TourTarget } from '../../foundation/tour/TourTarget';
-import { RichText } from '../rich-text';
+import { RichText, richTextStyles } from '../rich-text';
 import { DetailBlock, FactRow } from './DetailBlock';
 import { JobApplyButton } from './JobApplyButton';
 import { DESCRIPTION_PREVIEW_ENTRIES, isLongDescription, responsibilityItems } from './jobText';
@@ -169,12 +169,14 @@ function JobPage({ job, appliedInList, onApplied }: JobPageProps) {
             ) : null}
             {duties.length > 0 ? (
               <DetailBlock title="What you'll do">
-                {duties.map((duty, index) => (
-                  <View key={index} style={styles.duty}>
-                    <View style={styles.dot} />
-                    <Text style={styles.dutyText}>{duty}</Text>
-                  </View>
-                ))}
+                <View style={richTextStyles.list}>
+                  {duties.map((duty, index) => (
+                    <View key={index} style={richTextStyles.row}>
+                      <View style={richTextStyles.dot} />
+                      <Text style={[richTextStyles.body, richTextStyles.rowText]}>{duty}</Text>
+                    </View>
+                  ))}
+                </View>
               </DetailBlock>
             ) : null}
             {skills.length > 0 || detail?.qualification || experience ? (
@@ -270,9 +272,6 @@ export const jobDetailsStyles = StyleSheet.create({
   error: { color: COLOR_DANGER, fontSize: 13, fontWeight: '700', marginTop: 8 },
   loading: { backgroundColor: COLOR_SURFACE, padding: 18, marginTop: 10 },
   more: { color: COLOR_PRIMARY, fontWeight: '800', fontSize: 14 },
-  duty: { flexDirection: 'row', gap: 10, alignItems: 'flex-start' },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: COLOR_INK, marginTop: 8 },
-  dutyText: { flex: 1, fontSize: 15, lineHeight: 23, color: '#334155' },
   skills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
   skill: {
     fontSize: 12.5,
