@@ -16,7 +16,8 @@ import {
 
 export type BadgeTone = 'blue' | 'green' | 'red' | 'violet' | 'amber' | 'slate';
 
-const TONES: Readonly<Record<BadgeTone, { fill: string; text: string }>> = {
+/** Each tone's tint and text colour, shared with the screens that tint other things by the same tones. */
+export const BADGE_TONE_COLORS: Readonly<Record<BadgeTone, { fill: string; text: string }>> = {
   blue: { fill: COLOR_PRIMARY_SOFT, text: COLOR_PRIMARY },
   green: { fill: COLOR_SUCCESS_SOFT, text: COLOR_SUCCESS },
   red: { fill: COLOR_DANGER_SOFT, text: COLOR_DANGER },
@@ -31,7 +32,7 @@ export interface BadgeProps {
 }
 
 export function Badge({ label, tone = 'blue' }: BadgeProps) {
-  const colors = TONES[tone];
+  const colors = BADGE_TONE_COLORS[tone];
   return (
     <View style={[styles.badge, { backgroundColor: colors.fill }]}>
       <Text style={[styles.label, { color: colors.text }]}>{label}</Text>

@@ -73,7 +73,7 @@ export const ApplicationCard = memo(function ApplicationCard({ item, updated, on
           ) : null}
         </View>
         <StageProgress status={status} stoppedAt={getRejectedAtStage(item)} />
-        <View style={[styles.next, { backgroundColor: tone.tint }]}>
+        <View style={[styles.next, { backgroundColor: tone.fill }]}>
           <NextIcon size={15} color={tone.text} />
           <Text style={[styles.nextText, { color: tone.text }]}>{describeNextStep(item, status)}</Text>
         </View>

@@ -17,7 +17,7 @@ export function StatTile({ value, label, tone, Icon, onPress }: StatTileProps) {
   const colors = APPLICATION_TONE_COLORS[tone];
   return (
     <TouchableOpacity style={styles.tile} onPress={onPress} role="button" aria-label={`${value} ${label}`} activeOpacity={0.85}>
-      <View style={[styles.icon, { backgroundColor: colors.tint }]}>
+      <View style={[styles.icon, { backgroundColor: colors.fill }]}>
         <Icon size={15} color={colors.text} strokeWidth={2.4} />
       </View>
       <Text style={styles.value}>{value}</Text>

@@ -1,4 +1,5 @@
 import type { Application } from '../../foundation/data';
+import type { BadgeTone } from '../../foundation/kit/Badge';
 import {
   APPLICATION_STAGES,
   APPLICATION_STAGE_LABELS,
@@ -11,7 +12,7 @@ import {
 export type ApplicationFilter = 'all' | ApplicationStatus;
 export const APPLICATION_FILTERS: readonly ApplicationFilter[] = ['all', 'pending', 'shortlisted', 'interview', 'offer', 'accepted', 'rejected'];
 
-export type ApplicationTone = 'blue' | 'violet' | 'green' | 'red' | 'amber';
+export type ApplicationTone = Exclude<BadgeTone, 'slate'>;
 
 export const statusBadgeTone = (status: ApplicationStatus): ApplicationTone =>
   status === 'rejected' ? 'red' : status === 'interview' ? 'blue' : status === 'offer' ? 'violet' : 'green';
