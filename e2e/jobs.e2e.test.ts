@@ -205,6 +205,22 @@ describe('jobs on the sample portal', () => {
     await page.screenshot({ path: `${SHOTS}/find-jobs-desktop-empty-1280.png` });
   });
 
+  it('keeps saves made on the page beside the list and in the list together at 1280 px', async () => {
+    const page = await start(1280);
+    await openFindJobs(page);
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await page.getByRole('button', { name: 'Remove from saved jobs' }).waitFor();
+    await page.getByRole('button', { name: 'Save job' }).first().click();
+    await page.getByRole('button', { name: 'Saved · 2' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Remove from saved jobs' }).count()).toBe(2);
+    expect(await page.getByRole('button', { name: 'Saved', exact: true }).count()).toBe(1);
+    // Coming back to the tab reads the saved list from storage again: both saves are kept.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: /^Find Jobs/ }).click();
+    await page.getByRole('button', { name: 'Saved · 2' }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/find-jobs-saved-1280.png` });
+  });
+
   it('lists the five stages with an updated application first, and clears its mark after leaving the tab', async () => {
     let page = await start(1280);
     const seenKey = `qv_seen:${EMAIL}`;

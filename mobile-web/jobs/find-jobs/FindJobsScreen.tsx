@@ -156,6 +156,18 @@ export function FindJobsScreen() {
     trackSaveJob(job, next.includes(job.id));
   }, []);
 
+  // The page beside the list shows the rows' applies and saves, and its own reach the rows.
+  const onSavedInPane = useCallback((ids: SavedJobId[]) => {
+    saved.current = ids;
+    setSavedIds(ids);
+  }, []);
+  const paneApplied = detailJob !== null && appliedIds.has(String(detailJob.id));
+  const paneSaved = detailJob !== null && savedIds.includes(detailJob.id);
+  const paneLink = useMemo(
+    () => ({ applied: paneApplied, saved: paneSaved, onApplied: markApplied, onSaved: onSavedInPane }),
+    [paneApplied, paneSaved, markApplied, onSavedInPane],
+  );
+
   const locatingNow = useRef(false);
   const onLocate = useCallback(() => {
     if (locatingNow.current) return;
@@ -315,8 +327,7 @@ export function FindJobsScreen() {
           <JobDetailsScreen
             key={String(detailJob.id)}
             job={detailJob}
-            applied={appliedIds.has(String(detailJob.id))}
-            onApplied={markApplied}
+            list={paneLink}
           />
         ) : (
           <View style={styles.pick}>

@@ -4,6 +4,7 @@ import { fakeFetch, type FakeAnswer } from '../../foundation/api/fakeFetch';
 import type { Job } from '../../foundation/data';
 import { formatDate } from '../../foundation/format';
 import { resumePendingApply } from '../../foundation/phone/pendingApply';
+import { storeSavedJobIds } from '../../foundation/storage';
 import { JobDetailsScreen } from './JobDetailsScreen';
 
 const navigation = { navigate: vi.fn(), dispatch: vi.fn(), setOptions: vi.fn() };
@@ -107,6 +108,19 @@ describe('JobDetailsScreen', () => {
     await act(async () => fireEvent.click(screen.getByText('Show more')));
     expect(screen.getByText(`Line ${n} of the role.`)).toBeTruthy();
     expect(screen.getByText('Show less')).toBeTruthy();
+  });
+
+  it('beside the list, shows the saves made in the list and hands over those made on the page', async () => {
+    await storeSavedJobIds([4410]);
+    const link = { applied: false, saved: false, onApplied: vi.fn(), onSaved: vi.fn() };
+    const { rerender } = render(<JobDetailsScreen job={JOB} list={link} />);
+    await flush();
+    rerender(<JobDetailsScreen job={JOB} list={{ ...link, saved: true }} />);
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeTruthy();
+    await storeSavedJobIds([4410, 9253]);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Saved' })));
+    expect(link.onSaved).toHaveBeenCalledWith([4410]);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
   });
 
   it('shows the list record alone when the detail read fails, and asks for a resume it cannot find', async () => {

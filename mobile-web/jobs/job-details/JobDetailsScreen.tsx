@@ -33,7 +33,7 @@ import { JobStatusStrip } from './JobStatusStrip';
 import { postedLabel } from './postedLabel';
 import { shareJob } from './shareJob';
 import { SimilarJobRow } from './SimilarJobRow';
-import { useJobPage } from './useJobPage';
+import { useJobPage, type JobListLink } from './useJobPage';
 
 /** Room kept under the scrolling page for the fixed footer. */
 const FOOTER_ROOM = 110;
@@ -42,30 +42,27 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 export interface JobDetailsScreenProps {
   /** the vacancy, when the page is drawn inside Find Jobs; else the route's param */
   job?: RouteJob;
-  /** inside Find Jobs: the list knows the person applied (from a row) */
-  applied?: boolean;
-  /** inside Find Jobs: tells the list that this page's apply went through */
-  onApplied?: (id: RouteJob['id']) => void;
+  /** inside Find Jobs: what the list and the page tell each other */
+  list?: JobListLink;
 }
 
 /** The vacancy page: what the job is, whether the person can still apply, and the Apply action. */
-export function JobDetailsScreen({ job: propJob, applied, onApplied }: JobDetailsScreenProps) {
+export function JobDetailsScreen({ job: propJob, list }: JobDetailsScreenProps) {
   const route = useRoute<RouteProp<RootStackParamList, 'JobDetails'>>();
   const job = propJob ?? route.params.job;
-  return <JobPage key={String(job.id)} job={job} appliedInList={applied ?? false} onApplied={onApplied} />;
+  return <JobPage key={String(job.id)} job={job} list={list} />;
 }
 
 interface JobPageProps {
   job: RouteJob;
-  appliedInList: boolean;
-  onApplied?: (id: RouteJob['id']) => void;
+  list?: JobListLink;
 }
 
-function JobPage({ job, appliedInList, onApplied }: JobPageProps) {
+function JobPage({ job, list }: JobPageProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // Read the context directly: outside a safe-area provider the insets are 0.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const page = useJobPage(job, appliedInList, onApplied);
+  const page = useJobPage(job, list);
   const [expanded, setExpanded] = useState(false);
   const { detail, deadline } = page;
 

@@ -6,7 +6,7 @@ import { formatDate } from '../../foundation/format';
 import type { RootStackParamList, RouteJob } from '../../foundation/navigation/routeParams';
 import { resumePendingApply } from '../../foundation/phone/pendingApply';
 import { maybeAskForReview } from '../../foundation/review/maybeAskForReview';
-import { loadSavedJobIds, storeSavedJobIds } from '../../foundation/storage';
+import { loadSavedJobIds, storeSavedJobIds, type SavedJobId } from '../../foundation/storage';
 import { useTour } from '../../foundation/tour/TourContext';
 import { followApplyRefusal } from './applyOutcome';
 import { describeDeadline, type DeadlineInfo } from './deadline';
@@ -37,10 +37,18 @@ export interface JobPage {
 const today = () => formatDate(Date.now());
 
 /**
- * The job page's reads, apply and save for one vacancy. Inside Find Jobs the list shares what it
- * knows of applies made from its rows, and hears of those made here.
+ * What Find Jobs shares with the page drawn beside its list: what its rows know of applies and
+ * saves, and word of those made on the page, so the two never disagree or undo each other.
  */
-export function useJobPage(job: RouteJob, appliedInList = false, onApplied?: (id: RouteJob['id']) => void): JobPage {
+export interface JobListLink {
+  applied: boolean;
+  saved: boolean;
+  onApplied: (id: RouteJob['id']) => void;
+  onSaved: (ids: SavedJobId[]) => void;
+}
+
+/** The job page's reads, apply and save for one vacancy. */
+export function useJobPage(job: RouteJob, list?: JobListLink): JobPage {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const tour = useTour();
   const [detail, setDetail] = useState<VacancyDetail | null>(null);
@@ -97,11 +105,17 @@ export function useJobPage(job: RouteJob, appliedInList = false, onApplied?: (id
     };
   }, [id, company, jobType]);
 
+  const appliedInList = list?.applied ?? false;
   useEffect(() => {
     if (!appliedInList) return;
     setApplied(true);
     setAppliedOn((on) => on ?? today());
   }, [appliedInList]);
+
+  const savedInList = list?.saved;
+  useEffect(() => {
+    if (savedInList !== undefined) setSaved(savedInList);
+  }, [savedInList]);
 
   const deadline = describeDeadline(detail?.application_deadline || job.deadline, isJobClosed({ closed: job.closed ?? false, status: job.status ?? '' }));
 
@@ -121,7 +135,7 @@ export function useJobPage(job: RouteJob, appliedInList = false, onApplied?: (id
       if (followApplyRefusal(navigation, result, id)) return;
       setApplied(true);
       setAppliedOn(today());
-      onApplied?.(id);
+      list?.onApplied(id);
       if (result.kind === 'applied') {
         trackApplyJob(job);
         maybeAskForReview();
@@ -132,7 +146,7 @@ export function useJobPage(job: RouteJob, appliedInList = false, onApplied?: (id
     } finally {
       if (alive.current) setApplying(false);
     }
-  }, [id, job, navigation, tour, onApplied, alive]);
+  }, [id, job, navigation, tour, list, alive]);
 
   useFocusEffect(
     useCallback(() => {
@@ -146,8 +160,9 @@ export function useJobPage(job: RouteJob, appliedInList = false, onApplied?: (id
     await storeSavedJobIds(next);
     const nowSaved = next.includes(id);
     if (alive.current) setSaved(nowSaved);
+    list?.onSaved(next);
     trackSaveJob(job, nowSaved);
-  }, [id, job, alive]);
+  }, [id, job, list, alive]);
 
   return {
     detail,
