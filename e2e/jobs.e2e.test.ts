@@ -5,7 +5,7 @@ import { postingAge } from '../sample-portal/data/jobs';
 import { SAMPLE_PERSON } from '../sample-portal/data/people';
 import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
 import { openPage, type PageSession } from './browser';
-import { currentRoute, navigateInPage } from './pageNavigation';
+import { currentRoute, navigateInPage, rootRouteNames } from './pageNavigation';
 
 const SHOTS = 'artifacts/jobs';
 const HEIGHT = 860;
@@ -105,6 +105,12 @@ describe('jobs on the sample portal', () => {
     expect(events('apply_job').at(-1)).toMatchObject({ job_id: String(jobId), method: 'app', portal: 'jobseeker' });
     expect(portal.state.demandViews.filter((v) => v.id === jobId)).toHaveLength(1);
     await page.screenshot({ path: `${SHOTS}/job-details-applied-420.png` });
+
+    // "Track" goes back to the tabs under the page and opens My applications there.
+    await page.getByRole('link', { name: 'Track' }).click();
+    await page.getByText('Your applications').waitFor();
+    expect(await rootRouteNames(page)).toEqual(['Main']);
+    expect(await currentRoute(page)).toMatchObject({ name: 'MyApplications' });
   });
 
   it('sends a person with an incomplete profile to Registration with the job', async () => {

@@ -36,6 +36,11 @@ export function currentRoute(page: Page): Promise<PageRoute | null> {
   return withNavigation(page, 'const r = navigation.getCurrentRoute(); return r ? { name: r.name, params: r.params } : null;');
 }
 
+/** The names of the root stack's routes, bottom first. */
+export function rootRouteNames(page: Page): Promise<string[]> {
+  return withNavigation(page, 'return navigation.getRootState().routes.map((r) => r.name);');
+}
+
 export function navigateInPage(page: Page, name: string, params?: Record<string, unknown>): Promise<void> {
   return withNavigation(page, 'navigation.navigate(value.name, value.params);', { name, params });
 }

@@ -143,7 +143,8 @@ function JobPage({ job, list }: JobPageProps) {
             appliedOn={page.appliedOn}
             closed={deadline.closed}
             resumeUrl={page.resumeUrl}
-            onTrack={() => navigation.navigate('Main', { screen: 'MyApplications' })}
+            // Back to the Main under this page, not a second one on top of it.
+            onTrack={() => navigation.navigate('Main', { screen: 'MyApplications' }, { pop: true })}
             onAddResume={() => navigation.navigate('Profile')}
           />
           {page.errorText ? <Text style={styles.error}>{page.errorText}</Text> : null}
