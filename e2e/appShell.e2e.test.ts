@@ -4,7 +4,7 @@ import { postingAge } from '../sample-portal/data/jobs';
 import { SAMPLE_PERSON, SECOND_PERSON } from '../sample-portal/data/people';
 import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
 import { openPage, type PageSession } from './browser';
-import { currentRoute, navigateInPage } from './pageNavigation';
+import { currentRoute, navigateInPage, rootRouteNames } from './pageNavigation';
 
 const SHOTS = 'artifacts/app-shell';
 const WIDTHS = [420, 800, 1280] as const;
@@ -182,6 +182,17 @@ describe('the app shell on the sample portal', () => {
     await s.page.getByText('Quick actions'.toUpperCase()).waitFor();
     await s.page.getByRole('link', { name: /back/i }).click();
     await until(async () => (await currentRoute(s.page))?.name === 'Home', 'the way back to Home');
+  });
+
+  it('goes back to the tabs it came from when Settings opens a tab', async () => {
+    finishTour(SAMPLE_PERSON.email);
+    const s = await start(1280, SAMPLE_PERSON.email);
+    await s.page.getByRole('tab', { name: 'Home' }).waitFor();
+    await navigateInPage(s.page, 'Settings');
+    await s.page.getByRole('heading', { name: 'Settings' }).first().waitFor();
+    await s.page.getByText('My Applications', { exact: true }).click();
+    await until(async () => (await currentRoute(s.page))?.name === 'MyApplications', 'My applications');
+    expect(await rootRouteNames(s.page)).toEqual(['Main']);
   });
 
   it('asks "Sign out?" and, confirmed, ends on Login after the portal saw the logout', async () => {

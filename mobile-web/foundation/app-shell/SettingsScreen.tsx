@@ -30,7 +30,8 @@ export function SettingsScreen({ asTab = false }: SettingsScreenProps) {
 
   const open = (target: SettingsTarget) => {
     if ('external' in target) void openExternalLink(target.external);
-    else if (target.route === 'Main') navigation.navigate('Main', { screen: target.tab });
+    // From the stacked Settings, go back to the tabs underneath rather than stacking another set.
+    else if (target.route === 'Main') navigation.navigate('Main', { screen: target.tab }, { pop: true });
     else navigation.navigate(target.route);
   };
 
