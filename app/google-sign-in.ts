@@ -1,5 +1,5 @@
 import type { DesktopSignInResult } from './desktop-sign-in.js';
-import { idTokenOf, runLoopbackFlow, tokenFailureReason, type BrowserSignInOptions, type CallbackReply } from './loopback-sign-in.js';
+import { backToApp, exchangeCode, runLoopbackFlow, type BrowserSignInOptions, type CallbackReply } from './loopback-sign-in.js';
 import { GOOGLE_AUTH_URL, GOOGLE_TOKEN_URL } from './oauth-settings.js';
 import { postForm as defaultPostForm, type PostForm } from './token-request.js';
 
@@ -17,29 +17,18 @@ export function signInWithGoogle(options: GoogleSignInOptions): Promise<DesktopS
   if (!clientId) return Promise.reject(new Error('Google sign-in is not set up for the Windows app yet.'));
   const endpoints = options.endpoints ?? { auth: GOOGLE_AUTH_URL, token: GOOGLE_TOKEN_URL };
   const post = options.postForm ?? defaultPostForm;
-  const back = `You can close this tab and return to ${appName}.`;
+  const back = backToApp(appName);
 
-  const exchange = async (code: string, redirectUri: string, verifier: string): Promise<CallbackReply> => {
+  const exchange = (code: string, redirectUri: string, verifier: string): Promise<CallbackReply> => {
     const form: [string, string][] = [['code', code], ['client_id', clientId]];
     if (clientSecret) form.push(['client_secret', clientSecret]);
     form.push(['code_verifier', verifier], ['redirect_uri', redirectUri], ['grant_type', 'authorization_code']);
-    let reason: string;
-    try {
-      const { status, json } = await post(endpoints.token, form);
-      const idToken = idTokenOf(json);
-      if (status >= 200 && status < 300 && idToken) {
-        return { status: 200, title: "You're signed in", body: back, end: { result: { type: 'success', idToken } } };
-      }
-      reason = tokenFailureReason(status, json);
-    } catch (error) {
-      reason = error instanceof Error ? error.message : String(error);
-    }
-    return {
-      status: 200,
-      title: "Couldn't sign you in",
-      body: `Please close this tab, return to ${appName} and try again.`,
-      end: { error: `Google sign-in failed (${reason}). Please try again, or continue with your email.` },
-    };
+    return exchangeCode(
+      appName,
+      () => post(endpoints.token, form),
+      (idToken) => ({ type: 'success', idToken }),
+      (reason) => `Google sign-in failed (${reason}). Please try again, or continue with your email.`,
+    );
   };
 
   return runLoopbackFlow(

@@ -5,6 +5,7 @@ import { CLOSE_DELAY_MS, WAIT_MS } from './oauth-settings.js';
 import { openInBrowser } from './open-outside.js';
 import { makeOneTimeValues, type OneTimeValues } from './pkce.js';
 import { signInPage } from './sign-in-page.js';
+import type { TokenAnswer } from './token-request.js';
 
 /** What both browser sign-ins take from their caller. */
 export interface BrowserSignInOptions {
@@ -122,9 +123,41 @@ export function runLoopbackFlow(flow: LoopbackFlow, options: BrowserSignInOption
 }
 
 /** Why a token answer failed: its description, else its error code, else the HTTP status. */
-export function tokenFailureReason(status: number, json: Record<string, unknown>): string {
+function tokenFailureReason(status: number, json: Record<string, unknown>): string {
   const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
   return text(json['error_description']) ?? text(json['error']) ?? `HTTP ${status}`;
 }
 
-export const idTokenOf = (json: Record<string, unknown>) => (typeof json['id_token'] === 'string' && json['id_token'] ? json['id_token'] : null);
+const idTokenOf = (json: Record<string, unknown>) => (typeof json['id_token'] === 'string' && json['id_token'] ? json['id_token'] : null);
+
+/** The page that tells the person to go back to the app once the flow has ended. */
+export const backToApp = (appName: string) => `You can close this tab and return to ${appName}.`;
+
+/**
+ * Trades the code for tokens: the signed-in page when the answer carries an id token, else the
+ * failure page, whose error names the reason (the answer's, or why the endpoint was not reached).
+ */
+export async function exchangeCode(
+  appName: string,
+  request: () => Promise<TokenAnswer>,
+  success: (idToken: string, json: Record<string, unknown>) => DesktopSignInResult,
+  failure: (reason: string) => string,
+): Promise<CallbackReply> {
+  let reason: string;
+  try {
+    const { status, json } = await request();
+    const idToken = idTokenOf(json);
+    if (status >= 200 && status < 300 && idToken) {
+      return { status: 200, title: "You're signed in", body: backToApp(appName), end: { result: success(idToken, json) } };
+    }
+    reason = tokenFailureReason(status, json);
+  } catch (error) {
+    reason = reasonOf(error);
+  }
+  return {
+    status: 200,
+    title: "Couldn't sign you in",
+    body: `Please close this tab, return to ${appName} and try again.`,
+    end: { error: failure(reason) },
+  };
+}

@@ -1,5 +1,5 @@
 import type { DesktopSignInResult } from './desktop-sign-in.js';
-import { idTokenOf, runLoopbackFlow, tokenFailureReason, type BrowserSignInOptions, type CallbackReply } from './loopback-sign-in.js';
+import { backToApp, exchangeCode, runLoopbackFlow, type BrowserSignInOptions, type CallbackReply } from './loopback-sign-in.js';
 import { MICROSOFT_AUTH_URL, MICROSOFT_CLIENT_ID, MICROSOFT_SCOPE, MICROSOFT_TOKEN_URL } from './oauth-settings.js';
 import { postForm as defaultPostForm, type PostForm } from './token-request.js';
 
@@ -18,35 +18,22 @@ export function signInWithMicrosoft(options: MicrosoftSignInOptions): Promise<De
   const { appName } = options;
   const endpoints = options.endpoints ?? { auth: MICROSOFT_AUTH_URL, token: MICROSOFT_TOKEN_URL };
   const post = options.postForm ?? defaultPostForm;
-  const back = `You can close this tab and return to ${appName}.`;
+  const back = backToApp(appName);
 
-  const exchange = async (code: string, redirectUri: string, verifier: string): Promise<CallbackReply> => {
-    let reason: string;
-    try {
-      const { status, json } = await post(endpoints.token, [
+  const exchange = (code: string, redirectUri: string, verifier: string): Promise<CallbackReply> =>
+    exchangeCode(
+      appName,
+      () => post(endpoints.token, [
         ['client_id', MICROSOFT_CLIENT_ID],
         ['code', code],
         ['code_verifier', verifier],
         ['redirect_uri', redirectUri],
         ['grant_type', 'authorization_code'],
         ['scope', MICROSOFT_SCOPE],
-      ]);
-      const idToken = idTokenOf(json);
-      if (status >= 200 && status < 300 && idToken) {
-        const accessToken = typeof json['access_token'] === 'string' ? json['access_token'] : '';
-        return { status: 200, title: "You're signed in", body: back, end: { result: { type: 'success', idToken, accessToken } } };
-      }
-      reason = tokenFailureReason(status, json);
-    } catch (error) {
-      reason = error instanceof Error ? error.message : String(error);
-    }
-    return {
-      status: 200,
-      title: "Couldn't sign you in",
-      body: `Please close this tab, return to ${appName} and try again.`,
-      end: { error: `Outlook sign-in failed (${reason.split(/\r?\n/)[0] ?? ''}). Please try again, or continue with your email.` },
-    };
-  };
+      ]),
+      (idToken, json) => ({ type: 'success', idToken, accessToken: typeof json['access_token'] === 'string' ? json['access_token'] : '' }),
+      (reason) => `Outlook sign-in failed (${reason.split(/\r?\n/)[0] ?? ''}). Please try again, or continue with your email.`,
+    );
 
   return runLoopbackFlow(
     {
