@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import MailIcon from 'lucide-react-native/icons/mail';
-import { TextField } from '../../foundation/kit/TextField';
+import { EmailField } from './EmailField';
 import { COLOR_BORDER, COLOR_MUTED, COLOR_PLACEHOLDER } from '../../foundation/kit/tokens';
 import { GetStartedButton } from './GetStartedButton';
 import { SocialSignInButtons, type SocialProvider } from './SocialSignInButtons';
@@ -21,17 +21,11 @@ interface EmailStepProps {
 export function EmailStep({ email, onEmail, error, busy, socialBusy, onSend, onSocial, onPassword }: EmailStepProps) {
   return (
     <View>
-      <TextField
+      <EmailField
         value={email}
         onChangeText={onEmail}
         error={error ?? undefined}
         left={<MailIcon size={18} color={COLOR_PLACEHOLDER} />}
-        placeholder="priya.sharma@gmail.com"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        keyboardType="email-address"
-        inputMode="email"
         returnKeyType="go"
         onSubmitEditing={onSend}
         accessibilityLabel="Email"

@@ -3,6 +3,7 @@ import EyeIcon from 'lucide-react-native/icons/eye';
 import EyeOffIcon from 'lucide-react-native/icons/eye-off';
 import LockIcon from 'lucide-react-native/icons/lock';
 import { Button } from '../../foundation/kit/Button';
+import { EmailField } from './EmailField';
 import { TextField } from '../../foundation/kit/TextField';
 import { COLOR_PLACEHOLDER, COLOR_PRIMARY } from '../../foundation/kit/tokens';
 import { TextLink } from './TextLink';
@@ -27,17 +28,11 @@ export function PasswordStep(props: PasswordStepProps) {
   const ShowIcon = shown ? EyeOffIcon : EyeIcon;
   return (
     <View>
-      <TextField
+      <EmailField
         label="Email"
         value={email}
         onChangeText={onEmail}
         error={emailError ?? undefined}
-        placeholder="priya.sharma@gmail.com"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        keyboardType="email-address"
-        inputMode="email"
         returnKeyType="next"
       />
       <TextField

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { Button } from '../../foundation/kit/Button';
-import { TextField } from '../../foundation/kit/TextField';
+import { EmailField } from './EmailField';
 
 interface ResetStepProps {
   email: string;
@@ -14,17 +14,11 @@ interface ResetStepProps {
 export function ResetStep({ email, onEmail, emailError, busy, onSend }: ResetStepProps) {
   return (
     <View>
-      <TextField
+      <EmailField
         label="Email"
         value={email}
         onChangeText={onEmail}
         error={emailError ?? undefined}
-        placeholder="priya.sharma@gmail.com"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        keyboardType="email-address"
-        inputMode="email"
         returnKeyType="go"
         onSubmitEditing={onSend}
       />
