@@ -1,5 +1,6 @@
 export * from './applications';
 export * from './completionQueue';
+export * from './coursePage';
 export * from './coursePayments';
 export * from './courses';
 export * from './fields';
@@ -12,6 +13,7 @@ export * from './lessons';
 export * from './notifications';
 export * from './offlineCopies';
 export * from './offlineState';
+export * from './paymentPlans';
 export * from './postForResult';
 export * from './schedule';
 export * from './signedInPerson';
