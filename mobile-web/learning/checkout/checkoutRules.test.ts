@@ -41,7 +41,8 @@ describe("the dock's primary button", () => {
     ['a locked chosen plan', { quote: quote({ plans: [plan(6, { locked: 'Increase your advance to ₹9,000' })] }) }, 'See payment options'],
     ['no quote', { quote: null }, 'See payment options'],
   ])('%s: %s', (_, over, title) => {
-    expect(primaryActionOf(values({ ...base, ...over }), over.checkout ?? base.checkout).title).toBe(title);
+    const all = { ...base, ...over };
+    expect(primaryActionOf(values(all), all.checkout).title).toBe(title);
   });
 
   it.each([
