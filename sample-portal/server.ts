@@ -90,6 +90,8 @@ async function applyFault(fault: Fault | undefined): Promise<SampleReply | null>
       return { status: 200, body: '' };
     case 'odd-record':
       return { status: 200, json: fault.json };
+    case 'lost-answer':
+      return null;
   }
 }
 
@@ -156,7 +158,8 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
       return;
     }
     const person = state.sessions.get(sid) ?? null;
-    const faulted = kind === 'api' ? await applyFault(state.takeFault(method, url.pathname)) : null;
+    const fault = kind === 'api' ? state.takeFault(method, url.pathname) : undefined;
+    const faulted = await applyFault(fault);
     if (faulted) {
       send(res, faulted, cors);
       return;
@@ -178,7 +181,9 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
       cookies, rawBody, body, person, params: matched.params,
     };
     try {
-      send(res, await matched.route.handler(request, state), cors);
+      const reply = await matched.route.handler(request, state);
+      if (fault?.kind === 'lost-answer') res.destroy();
+      else send(res, reply, cors);
     } catch (error) {
       send(res, { status: 500, json: { detail: `Sample portal failure: ${(error as Error).message}` } }, cors);
     }

@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { analyticsRoutes } from './analytics';
 import { applicationRoutes } from './applications';
 import { callCheckRoutes } from './callCheck';
+import { coursePurchaseRoutes } from './coursePurchases';
 import { courseRoutes } from './courses';
 import { fcmRoutes } from './fcm';
 import { jobRoutes } from './jobs';
@@ -39,6 +40,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...applicationRoutes,
     ...learningRoutes,
     ...courseRoutes,
+    ...coursePurchaseRoutes,
     ...subscriptionRoutes,
     ...supportRoutes,
     ...mediaRoutes,
