@@ -5,7 +5,7 @@ import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { browserFlags } from '../app/host/browser-host';
+import { browserFlags } from '../app/host/launch';
 import { browserPath } from '../e2e/browser';
 import { installShell, LOOPBACK_FLAGS, newConfigHome, startShell } from '../e2e/shell';
 import { findJobsMeasures } from './findJobsBench';

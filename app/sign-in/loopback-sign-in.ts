@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { DesktopSignInResult } from './desktop-sign-in.js';
 import { CLOSE_DELAY_MS, WAIT_MS } from './oauth-settings.js';
-import { openInBrowser } from './open-outside.js';
+import { openInBrowser } from '../open-outside.js';
 import { makeOneTimeValues, type OneTimeValues } from './pkce.js';
 import { signInPage } from './sign-in-page.js';
 import type { TokenAnswer } from './token-request.js';
