@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
+import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { ARTIFACTS, installShell, newConfigHome, startShell } from './shell';
 
 describe('the shell started from its installed folder', () => {
