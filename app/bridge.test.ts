@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MICROSOFT_CLIENT_ID as PAGE_MICROSOFT_CLIENT_ID } from '../mobile-web/foundation/settings';
 import { GOOGLE_CHANNEL, handleBridgeCall, MICROSOFT_CHANNEL, type BridgeContext } from './bridge';
-import { MICROSOFT_CLIENT_ID } from './oauth-settings';
+import { MICROSOFT_CLIENT_ID } from './sign-in/oauth-settings';
 
 const PREFIX = 'https://jobseeker.quorvane.in/__app/';
 

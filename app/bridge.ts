@@ -1,4 +1,4 @@
-import type { DesktopSignInResult } from './desktop-sign-in.js';
+import type { DesktopSignInResult } from './sign-in/desktop-sign-in.js';
 import type { BridgeCall, Host } from './host/index.js';
 import type { GoogleClient } from './shell-config.js';
 
@@ -24,11 +24,11 @@ export async function handleBridgeCall(call: BridgeCall, context: BridgeContext)
   // The sign-ins (and the network modules they need) load on first use, not on the way to the window.
   if (call.channel === GOOGLE_CHANNEL) {
     if (!context.google.clientId) return { type: 'unavailable' };
-    const { signInWithGoogle } = await import('./google-sign-in.js');
+    const { signInWithGoogle } = await import('./sign-in/google-sign-in.js');
     return signInWithGoogle({ ...common, clientId: context.google.clientId, ...(context.google.clientSecret ? { clientSecret: context.google.clientSecret } : {}) });
   }
   if (call.channel === MICROSOFT_CHANNEL) {
-    const { signInWithMicrosoft } = await import('./microsoft-sign-in.js');
+    const { signInWithMicrosoft } = await import('./sign-in/microsoft-sign-in.js');
     return signInWithMicrosoft(common);
   }
   throw new Error('Not allowed.');

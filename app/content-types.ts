@@ -1,4 +1,7 @@
-/** Content types of served files by their last extension, matched exactly (lower case). No charset. */
+/**
+ * Content types of served files by their last extension, matched exactly (lower case). No charset.
+ * The shell and the sample portal both serve the page with this one table.
+ */
 export const TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html',
   '.js': 'text/javascript',

@@ -8,9 +8,11 @@ import { WINDOW_SIZE } from './window-size.js';
 
 /** Ends the start with one line saying what is wrong and how to fix it. */
 function fail(message: string): never {
-  console.error(message);
+  console.error(message.split('\n')[0]);
   process.exit(1);
 }
+
+const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 function readConfig(): ShellConfig {
   try {
@@ -80,7 +82,9 @@ async function start(): Promise<void> {
   }
   window = await createWindow(launched, config);
   const shot = screenshotSettings(process.env);
-  if (shot) void runScreenshotMode(window, shot, quit);
+  if (shot) {
+    runScreenshotMode(window, shot, quit, (line) => console.error(line)).catch((error: unknown) => fail(`Screenshot mode failed (${reasonOf(error)}).`));
+  }
 }
 
-void start();
+start().catch((error: unknown) => fail(`The app couldn't start (${reasonOf(error)}).`));

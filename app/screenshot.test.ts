@@ -72,8 +72,10 @@ describe('screenshot mode', () => {
       throw new Error('no surface');
     });
     const quit = vi.fn();
-    await runScreenshotMode(window, { shot, size: undefined, delay: '1' }, quit);
+    const report = vi.fn();
+    await runScreenshotMode(window, { shot, size: undefined, delay: '1' }, quit, report);
     expect(window.setContentSize).not.toHaveBeenCalled();
     expect(quit).not.toHaveBeenCalled();
+    expect(report).toHaveBeenCalledWith(`Couldn't write the screenshot ${shot} (no surface); the app keeps running.`);
   });
 });

@@ -29,9 +29,15 @@ export function screenshotSettings(env: NodeJS.ProcessEnv): ScreenshotSettings |
 
 /**
  * Screenshot mode: sizes the window, collects the page's console, and after the delay writes the
- * PNG and the log beside it, then quits. A failed capture or write leaves the application running.
+ * PNG and the log beside it, then quits. A failed capture or write is reported on `report` and
+ * leaves the application running; a window that refuses its size fails the mode.
  */
-export async function runScreenshotMode(window: AppWindow, settings: ScreenshotSettings, quit: () => void): Promise<void> {
+export async function runScreenshotMode(
+  window: AppWindow,
+  settings: ScreenshotSettings,
+  quit: () => void,
+  report: (line: string) => void = () => undefined,
+): Promise<void> {
   const lines: string[] = [];
   window.onConsole(({ level, text }) => lines.push(`${level}: ${text}`));
   const size = shotSize(settings.size);
@@ -41,7 +47,8 @@ export async function runScreenshotMode(window: AppWindow, settings: ScreenshotS
     await writeFile(settings.shot, await window.capturePng());
     lines.push(`window title: ${await window.title()}`);
     await writeFile(`${settings.shot}.log`, lines.join('\n'));
-  } catch {
+  } catch (error) {
+    report(`Couldn't write the screenshot ${settings.shot} (${error instanceof Error ? error.message : String(error)}); the app keeps running.`);
     return;
   }
   quit();

@@ -41,14 +41,14 @@ describe('serving the page folder under the prefix', () => {
     ['broken percent-encoding', 'assets/%E0%A4%A', 'text/html', '<!doctype html>index'],
     ['a NUL byte', 'index.html%00.png', 'text/html', '<!doctype html>index'],
   ])('%s', async (_case, rest, type, body) => {
-    const answer = await answerFromBundle(bundle, `${PREFIX}${rest}`);
+    const answer = await answerFromBundle(bundle, PREFIX, `${PREFIX}${rest}`);
     expect(answer.status).toBe(200);
     expect(answer.headers).toEqual({ 'content-type': type });
     expect(answer.body.toString()).toBe(body);
   });
 
   it('serves a file reached through parent steps that stay inside', async () => {
-    const answer = await answerFromBundle(bundle, `${PREFIX}assets/..%2fLOGO.PNG`);
+    const answer = await answerFromBundle(bundle, PREFIX, `${PREFIX}assets/..%2fLOGO.PNG`);
     expect(answer.body.toString()).toBe('png bytes');
   });
 });
@@ -60,8 +60,8 @@ describe('reading ahead at start', () => {
     const early = new EarlyReads();
     await early.start(file);
     writeFileSync(file, 'second');
-    const first = await answerFromBundle(bundle, `${PREFIX}assets/ahead.js`, early);
-    const second = await answerFromBundle(bundle, `${PREFIX}assets/ahead.js`, early);
+    const first = await answerFromBundle(bundle, PREFIX, `${PREFIX}assets/ahead.js`, early);
+    const second = await answerFromBundle(bundle, PREFIX, `${PREFIX}assets/ahead.js`, early);
     expect([first.body.toString(), second.body.toString()]).toEqual(['first', 'second']);
   });
 

@@ -4,18 +4,16 @@ import { contentTypeOf } from './content-types.js';
 import type { Host, ServedAnswer } from './host/index.js';
 import { API_HOST, DEVICE_HEADER } from './shell-settings.js';
 
-const APP_PATH = '/__app/';
-
 /**
  * The file of the page folder that an address under the prefix names, or null when it names
  * nothing inside the folder. Containment compares resolved absolute paths with a trailing
  * separator, so a sibling folder whose name starts with the page folder's name stays outside.
  */
-export function bundlePath(bundle: string, url: string): string | null {
+export function bundlePath(bundle: string, prefix: string, url: string): string | null {
   const { pathname } = new URL(url);
   let relative: string;
   try {
-    relative = decodeURIComponent(pathname.slice(APP_PATH.length));
+    relative = decodeURIComponent(pathname.slice(new URL(prefix).pathname.length));
   } catch {
     return null;
   }
@@ -55,8 +53,8 @@ export class EarlyReads {
 }
 
 /** Answers one address under the prefix: the named file, or the page's index.html. */
-export async function answerFromBundle(bundle: string, url: string, early?: EarlyReads): Promise<ServedAnswer> {
-  const named = bundlePath(bundle, url);
+export async function answerFromBundle(bundle: string, prefix: string, url: string, early?: EarlyReads): Promise<ServedAnswer> {
+  const named = bundlePath(bundle, prefix, url);
   const file = named && (await isFile(named)) ? named : path.join(path.resolve(bundle), 'index.html');
   const body = await (early?.take(file) ?? readFile(file));
   return { status: 200, headers: { 'content-type': contentTypeOf(file) }, body };
@@ -88,6 +86,6 @@ function readAhead(bundle: string): EarlyReads {
  */
 export function serveBundle(host: Host, prefix: string, bundle: string): void {
   const early = readAhead(bundle);
-  host.serve(prefix, (url) => answerFromBundle(bundle, url, early));
+  host.serve(prefix, (url) => answerFromBundle(bundle, prefix, url, early));
   host.removeRequestHeader(`https://${API_HOST}/`, DEVICE_HEADER);
 }

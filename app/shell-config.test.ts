@@ -41,9 +41,23 @@ describe('reading the configuration files', () => {
     ['missing entry', JSON.stringify({ recruiter: { host: 'https://recruiter.quorvane.in' } }), /no https host for the role "jobseeker"/],
     ['plain http host', JSON.stringify({ jobseeker: { host: 'http://jobseeker.quorvane.in' } }), /no https host/],
     ['unreadable file', '{ not json', /Can't read the apps file/],
+    ['host with a path', JSON.stringify({ jobseeker: { host: 'https://jobseeker.quorvane.in/portal' } }), /no https host/],
+    ['host with a user', JSON.stringify({ jobseeker: { host: 'https://me@jobseeker.quorvane.in' } }), /no https host/],
+    ['host with a query', JSON.stringify({ jobseeker: { host: 'https://jobseeker.quorvane.in?x=1' } }), /no https host/],
+    ['host with a bad port', JSON.stringify({ jobseeker: { host: 'https://jobseeker.quorvane.in:99999' } }), /no https host/],
   ])('a %s ends the start with a line saying how to fix it', (_case, apps, message) => {
     expect(() => readShellConfig(appDir({ 'apps.json': apps }), {})).toThrow(ConfigError);
     expect(() => readShellConfig(appDir({ 'apps.json': apps }), {})).toThrow(message);
+  });
+
+  it.each([
+    ['https://JOBSEEKER.Quorvane.in', 'https://jobseeker.quorvane.in'],
+    ['https://jobseeker.quorvane.in:443/', 'https://jobseeker.quorvane.in'],
+    ['HTTPS://jobseeker.quorvane.in', 'https://jobseeker.quorvane.in'],
+    ['https://jobseeker.quorvane.in:8443', 'https://jobseeker.quorvane.in:8443'],
+  ])('the host %s is used as the browser writes it', (given, host) => {
+    const config = readShellConfig(appDir({ 'apps.json': JSON.stringify({ jobseeker: { host: given } }) }), {});
+    expect([config.host, config.prefix]).toEqual([host, `${host}/__app/`]);
   });
 
   it.each([

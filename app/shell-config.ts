@@ -45,6 +45,22 @@ function readGoogleClient(file: string): GoogleClient {
   }
 }
 
+/**
+ * An https origin as the browser writes it (host in lower case, no default port), or null for
+ * anything else: the page's addresses are compared with it as text.
+ */
+export function httpsOrigin(value: unknown): string | null {
+  if (typeof value !== 'string' || !/^https:\/\/[^/\s?#]+\/?$/i.test(value)) return null;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return null;
+  }
+  if (url.protocol !== 'https:' || url.username || url.password) return null;
+  return url.origin;
+}
+
 /** Reads the package, apps and google-client files of `appDir` once, at start. */
 export function readShellConfig(appDir: string, env: NodeJS.ProcessEnv = process.env): ShellConfig {
   const packageFile = path.join(appDir, 'package.json');
@@ -64,11 +80,10 @@ export function readShellConfig(appDir: string, env: NodeJS.ProcessEnv = process
     throw new ConfigError(`Can't read the apps file ${appsFile} (${(error as Error).message}); restore it with an entry {"${role}": {"host": "https://..."}}.`);
   }
   const entry = isRecord(apps) ? apps[role] : undefined;
-  const rawHost = isRecord(entry) ? entry['host'] : undefined;
-  if (typeof rawHost !== 'string' || !/^https:\/\/[^/\s]+\/?$/.test(rawHost)) {
+  const host = httpsOrigin(isRecord(entry) ? entry['host'] : undefined);
+  if (!host) {
     throw new ConfigError(`The apps file ${appsFile} has no https host for the role "${role}"; add {"${role}": {"host": "https://..."}} to it.`);
   }
-  const host = rawHost.replace(/\/$/, '');
   return {
     appDir,
     packageName: typeof packageRecord['name'] === 'string' ? packageRecord['name'] : 'quorvane',

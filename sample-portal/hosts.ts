@@ -7,7 +7,7 @@ import {
   PORTAL_URL,
   PUBLIC_SITE_URL,
 } from '../mobile-web/foundation/settings';
-import { GOOGLE_AUTH_URL, GOOGLE_TOKEN_URL, MICROSOFT_AUTH_URL } from '../app/oauth-settings';
+import { GOOGLE_AUTH_URL, GOOGLE_TOKEN_URL, MICROSOFT_AUTH_URL } from '../app/sign-in/oauth-settings';
 
 const hostOf = (url: string) => new URL(url).host;
 

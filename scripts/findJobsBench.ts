@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { build } from 'vite';
-import { browserPath, BROWSER_FLAGS } from '../e2e/browser';
+import { browserPath, BROWSER_FLAGS } from '../e2e/page/browser';
 import { sharedConfig } from '../mobile-web/build-settings';
 
 export interface BenchRow {

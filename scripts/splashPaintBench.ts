@@ -4,7 +4,7 @@ import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs'
 import path from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { build } from 'vite';
-import { BROWSER_FLAGS, browserPath } from '../e2e/browser';
+import { BROWSER_FLAGS, browserPath } from '../e2e/page/browser';
 import { sharedConfig } from '../mobile-web/build-settings';
 import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
 

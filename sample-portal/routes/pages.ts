@@ -1,19 +1,7 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
+import { contentTypeOf } from '../../app/content-types';
 import type { Route, SampleReply } from '../types';
-
-const PAGE_TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.mjs': 'text/javascript',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.jpg': 'image/jpeg',
-  '.ttf': 'font/ttf',
-  '.woff2': 'font/woff2',
-  '.json': 'application/json',
-};
 
 /** Serves the built page under "/__app/" on the portal origin, as the shell does in the window. */
 export function servePageFile(pageDir: string, urlPath: string): SampleReply {
@@ -28,7 +16,7 @@ export function servePageFile(pageDir: string, urlPath: string): SampleReply {
   const inside = file.startsWith(root + path.sep);
   if (!inside || !existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
   if (!existsSync(file)) return { status: 503, body: 'The page is not built: run npm run build.', contentType: 'text/plain' };
-  return { body: readFileSync(file), contentType: PAGE_TYPES[path.extname(file)] ?? 'application/octet-stream' };
+  return { body: readFileSync(file), contentType: contentTypeOf(file) };
 }
 
 function simplePage(title: string, text: string): SampleReply {

@@ -73,6 +73,9 @@ export async function fetchActiveJobs(perPage = 50, { includeClosed = false }: A
   return readJobsAnswer(answer);
 }
 
+/** A vacancy known by its id and whatever else was at hand where it was met. */
+export type JobSummary = Pick<Job, 'id'> & Partial<Job>;
+
 export function isJobClosed(job: Pick<Job, 'closed' | 'status'>): boolean {
   return job.closed === true || job.status === 'Closed';
 }
@@ -85,4 +88,26 @@ export function normalizeExperience(text: string | null | undefined): string {
 /** "Full-time" gives "fulltime", "Internships" gives "internship". */
 export function normalizeJobType(text: string | null | undefined): string {
   return (text ?? '').toLowerCase().replace(/[^a-z]/g, '').replace(/s$/, '');
+}
+
+/**
+ * The summary of a vacancy behind a public job link, as a route carries it; null unless the answer
+ * has an id. Empty location and dates are left out so they never hide what a later read fills in.
+ */
+export function readVacancyAnswer(answer: unknown): JobSummary | null {
+  if (!isObject(answer) || idOrNull(answer.id) === null) return null;
+  const job = normalizeJob(answer);
+  if (!job) return null;
+  const { id, slug, title, company, company_logo, location, location_type, job_type, skills, salary_min, salary_max, hide_ctc, posted_date, deadline } = job;
+  return {
+    id, slug, title, company, company_logo, location_type, job_type, skills, salary_min, salary_max, hide_ctc,
+    ...(location ? { location } : {}),
+    ...(posted_date ? { posted_date } : {}),
+    ...(deadline ? { deadline } : {}),
+  };
+}
+
+/** One vacancy by id or slug, for a public job link. */
+export async function fetchVacancy(idOrSlug: string): Promise<JobSummary | null> {
+  return readVacancyAnswer(await apiJson(`/jobs/vacancies/${encodeURIComponent(idOrSlug)}/`));
 }

@@ -1,4 +1,4 @@
-import type { DesktopSignInResult } from '../../../app/desktop-sign-in';
+import type { DesktopSignInResult } from '../../../app/sign-in/desktop-sign-in';
 
 export type { DesktopSignInResult };
 

@@ -8,6 +8,7 @@ import { navigationRef } from './navigationRef';
 import { NAVIGATION_THEME } from './navigationTheme';
 import { runPendingNavigation } from './pendingNavigation';
 import { RootNavigator } from './RootNavigator';
+import { useOpenedSiteLinks } from './useOpenedSiteLinks';
 import { useSignedOutAnnouncement } from './useSignedOutAnnouncement';
 
 // The window's title stays the product's name; screens never rename the page.
@@ -18,6 +19,7 @@ export function AppNavigationContainer() {
   const { setRoute } = useTour();
   const { signOut } = useSession();
   useSignedOutAnnouncement(signOut);
+  useOpenedSiteLinks();
 
   const handleRouteChange = useCallback(() => {
     const route = navigationRef.getCurrentRoute();

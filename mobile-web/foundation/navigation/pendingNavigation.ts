@@ -1,5 +1,8 @@
+import type { SiteLinkTarget } from './linkTarget';
 import { navigationRef } from './navigationRef';
-import { isPastSignIn, type RouteJob } from './routeParams';
+import { openLinkTarget } from './openLinkTarget';
+import { resolveAppLink } from './resolveAppLink';
+import { isPastSignIn } from './routeParams';
 
 type DeferredNavigation = () => void;
 
@@ -35,13 +38,16 @@ export function openLiveClassSchedule({ admissionId }: { admissionId: number; me
   navigateNowOrLater(() => navigationRef.navigate('LearningCourse', { admissionId, tab: 'schedule' }));
 }
 
-/** A public-site link that opens a screen of the app. */
-export type SiteLinkTarget = { screen: 'CourseDetail'; slug: string } | { screen: 'JobDetails'; job: RouteJob };
-
 /** Opens the screen a public-site link leads to. */
 export function openDeepLinkTarget(target: SiteLinkTarget): void {
   navigateNowOrLater(() => {
     if (target.screen === 'CourseDetail') navigationRef.navigate('CourseDetail', { slug: target.slug });
     else navigationRef.navigate('JobDetails', { job: target.job });
   });
+}
+
+/** Opens what a notification's link points to; a text that is no link does nothing. */
+export async function openNotificationLink(linkText: string): Promise<void> {
+  const target = await resolveAppLink(linkText);
+  if (target) navigateNowOrLater(() => openLinkTarget(navigationRef, target));
 }

@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { Job } from '../data/jobs';
+import type { JobSummary } from '../data/jobs';
 
 /** A vacancy as routes carry it: at least its id; its title, when known, names the page view. */
-export type RouteJob = Pick<Job, 'id'> & Partial<Job>;
+export type RouteJob = JobSummary;
 
 /** A filter preset for Find Jobs: filter name → the option to choose ({"Work Mode": "Remote"}). */
 export type FindJobsPreset = Partial<Record<string, string>>;

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import type { SamplePortal } from '../sample-portal/server';
+import type { SamplePortal } from '../../sample-portal/server';
 
 /** The installed Chromium-family browser: the setting QUORVANE_BROWSER, else chromium on PATH. */
 export function browserPath(): string {

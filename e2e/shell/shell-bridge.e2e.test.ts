@@ -2,10 +2,11 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { signInPage } from '../app/sign-in-page';
-import { browserPath } from './browser';
-import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
-import { ARTIFACTS, BRIDGE_PAGE, followAuthorisation, installShell, newConfigHome, screenshot, startShell, waitFor, type RunningShell } from './shell';
+import { signInPage } from '../../app/sign-in/sign-in-page';
+import { browserPath } from '../page/browser';
+import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
+import { ARTIFACTS, BRIDGE_PAGE, followAuthorisation, installShell, newConfigHome, screenshot, startShell, type RunningShell } from './shell';
+import { waitFor } from '../wait';
 
 describe('the bridge in the real window', () => {
   let portal: SamplePortal;

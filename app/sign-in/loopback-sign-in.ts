@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import type { DesktopSignInResult } from './desktop-sign-in.js';
 import { CLOSE_DELAY_MS, WAIT_MS } from './oauth-settings.js';
-import { openInBrowser } from './open-outside.js';
+import { openInBrowser } from '../open-outside.js';
 import { makeOneTimeValues, type OneTimeValues } from './pkce.js';
 import { signInPage } from './sign-in-page.js';
 import type { TokenAnswer } from './token-request.js';
@@ -62,6 +62,7 @@ export function runLoopbackFlow(flow: LoopbackFlow, options: BrowserSignInOption
   const servers: Server[] = [];
   let redirectUri = '';
   let ended = false;
+  let taken = false;
 
   return new Promise<DesktopSignInResult>((resolve, reject) => {
     const end = (ending: Ending) => {
@@ -95,12 +96,22 @@ export function runLoopbackFlow(flow: LoopbackFlow, options: BrowserSignInOption
         answer(res, 400, 'Sign-in link expired', flow.expiredBody);
         return;
       }
+      // The first return with the right state decides; a second one (two tabs, a reload) must not
+      // trade the same code again.
+      if (taken) {
+        answer(res, 200, 'Sign-in already finished', backToApp(options.appName));
+        return;
+      }
+      taken = true;
       const reply = await flow.callback(url.searchParams, redirectUri, values);
       answer(res, reply.status, reply.title, reply.body);
       end(reply.end);
     };
 
-    const timer = setTimeout(() => end({ result: { type: 'cancelled' } }), WAIT_MS);
+    const timer = setTimeout(() => {
+      taken = true;
+      end({ result: { type: 'cancelled' } });
+    }, WAIT_MS);
     const serve = () => {
       const server = createServer((req, res) => void handle(req, res));
       servers.push(server);

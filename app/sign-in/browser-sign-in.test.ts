@@ -91,9 +91,24 @@ describe('Google sign-in in the browser', () => {
     await visit(redirect, { code: 'good', state: q.state ?? '' });
     await expect(run.result).resolves.toEqual({ type: 'success', idToken: 'fresh' });
     const reload = await visit(redirect, { error: 'access_denied', state: q.state ?? '' });
-    expect(reload).toMatchObject({ status: 200, title: 'Sign-in cancelled' });
+    expect(reload).toMatchObject({ status: 200, title: 'Sign-in already finished' });
+    expect(reload.html).toContain(`You can close this tab and return to ${APP}.`);
     await expect(run.result).resolves.toEqual({ type: 'success', idToken: 'fresh' });
     expect(run.onReturn).toHaveBeenCalledOnce();
+  });
+
+  it.each(['google', 'microsoft'] as const)('%s: of two returns with the right state at once, only the first trades its code', async (kind) => {
+    let answerToken: (answer: TokenAnswer) => void = () => undefined;
+    const run = start(kind, () => new Promise<TokenAnswer>((resolve) => (answerToken = resolve)));
+    const q = Object.fromEntries((await run.opened).searchParams);
+    const first = visit(q.redirect_uri ?? '', { code: 'code', state: q.state ?? '' });
+    await tick();
+    const second = await visit(q.redirect_uri ?? '', { code: 'code', state: q.state ?? '' });
+    expect(second).toMatchObject({ status: 200, title: 'Sign-in already finished' });
+    answerToken(ok({ id_token: 'once' }));
+    expect((await first).title).toBe("You're signed in");
+    await expect(run.result).resolves.toMatchObject({ type: 'success', idToken: 'once' });
+    expect(run.forms).toHaveLength(1);
   });
 
   it('leaves the client secret out when there is none, and a refusal cancels', async () => {

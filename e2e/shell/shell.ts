@@ -4,12 +4,12 @@ import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { SamplePortal } from '../sample-portal/server';
+import type { SamplePortal } from '../../sample-portal/server';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const APP = path.join(ROOT, 'app');
-export const FIXTURE_PAGE = path.join(ROOT, 'e2e', 'fixtures', 'shell-page');
-export const BRIDGE_PAGE = path.join(ROOT, 'e2e', 'fixtures', 'bridge-page');
+export const FIXTURE_PAGE = path.join(ROOT, 'e2e', 'shell', 'fixtures', 'shell-page');
+export const BRIDGE_PAGE = path.join(ROOT, 'e2e', 'shell', 'fixtures', 'bridge-page');
 export const ARTIFACTS = path.join(ROOT, 'artifacts');
 
 /** Flags only the tests and `npm start` add: the sample portal lives on loopback. */
@@ -81,16 +81,6 @@ export function startShell({ appDir, portal, configHome, env = {} }: ShellRun): 
       clearTimeout(timer);
     },
   };
-}
-
-export async function waitFor<T>(what: string, probe: () => T | null | undefined | false, timeoutMs = 20000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = probe();
-    if (value) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 100));
-  }
 }
 
 const x = (command: string, args: string[]) => {

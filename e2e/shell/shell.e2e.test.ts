@@ -1,10 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
-import type { RecordedRequest } from '../sample-portal/state';
+import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
+import type { RecordedRequest } from '../../sample-portal/state';
 import {
   activeWindow, clickAt, resize, FIXTURE_PAGE, hasWindowIcon, installShell, isViewable, minimise, newConfigHome, screenshot, startShell,
-  waitFor, windowClassOf, windowSize, windowsNamed, windowTitle, type RunningShell,
+  windowClassOf, windowSize, windowsNamed, windowTitle, type RunningShell,
 } from './shell';
+import { waitFor } from '../wait';
 
 const CLASS = 'com.quorvane.desktop.jobseeker';
 const NAME = 'Quorvane Jobseeker';

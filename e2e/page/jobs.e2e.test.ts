@@ -1,50 +1,36 @@
 import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { postingAge } from '../sample-portal/data/jobs';
-import { SAMPLE_PERSON } from '../sample-portal/data/people';
-import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
-import { openPage, type PageSession } from './browser';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { postingAge } from '../../sample-portal/data/jobs';
+import { SAMPLE_PERSON } from '../../sample-portal/data/people';
+import type { SamplePortal } from '../../sample-portal/server';
+import { waitFor } from '../wait';
 import { currentRoute, navigateInPage, rootRouteNames } from './pageNavigation';
+import { openSignedInPage, type SignedInPage, type SignedInPageOptions } from './signedInPage';
 
 const SHOTS = 'artifacts/jobs';
 const HEIGHT = 860;
 const EMAIL = SAMPLE_PERSON.email;
 
-async function until(check: () => boolean | Promise<boolean>, what: string, ms = 15000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
-
 describe('jobs on the sample portal', () => {
   let portal: SamplePortal;
-  let open: PageSession | null = null;
+  let open: SignedInPage | null = null;
 
   beforeAll(() => {
     mkdirSync(SHOTS, { recursive: true });
   });
-  beforeEach(async () => {
-    portal = await startSamplePortal();
-    portal.state.markTourFinished(EMAIL);
-  });
   afterEach(async () => {
     await open?.close();
     open = null;
-    await portal?.close();
   });
 
-  async function start(width: number, before?: (s: PageSession) => Promise<void>): Promise<Page> {
-    open = await openPage(portal, { width, height: HEIGHT });
-    await open.context.addCookies([{ name: 'qv_session', value: portal.state.signIn(EMAIL), domain: '.quorvane.in', path: '/', secure: true }]);
-    await before?.(open);
-    await open.page.goto(portal.pageUrl);
-    await open.page.getByRole('tab', { name: 'Home' }).waitFor();
+  async function start(width: number, options: Pick<SignedInPageOptions, 'preparePortal' | 'beforeGo'> = {}): Promise<Page> {
+    open = await openSignedInPage({ width, height: HEIGHT, ...options });
+    portal = open.portal;
     return open.page;
   }
 
+  const unverified = (p: SamplePortal) => p.state.phones.setUnverified(EMAIL);
   const events = (name: string) =>
     portal.state.analytics
       .filter((entry) => entry[0] === 'event' && entry[1] === name)
@@ -74,7 +60,7 @@ describe('jobs on the sample portal', () => {
     await page.getByRole('textbox', { name: 'Search by job title, skills or company' }).fill('data');
     await page.getByRole('textbox', { name: 'City' }).fill('Bengaluru');
     await page.getByText(/^\d+ jobs? match$/).waitFor();
-    await until(() => events('search').length > 0, 'the search event');
+    await waitFor('the search event', () => events('search').length > 0);
     expect(events('search').at(-1)).toMatchObject({ search_term: 'data', location: 'Bengaluru', content_type: 'job' });
 
     const loaded = [...portal.state.jobs].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt)).slice(0, 50);
@@ -101,7 +87,7 @@ describe('jobs on the sample portal', () => {
     await apply.click();
     await page.getByText(/^Applied on \d+ \w+ \d{4}\. The recruiter will review your profile\.$/).waitFor();
     expect(await page.getByText('Applied', { exact: true }).count()).toBe(2);
-    await until(() => events('apply_job').some((e) => e.job_id === String(jobId)), 'the apply_job event');
+    await waitFor('the apply_job event', () => events('apply_job').some((e) => e.job_id === String(jobId)));
     expect(events('apply_job').at(-1)).toMatchObject({ job_id: String(jobId), method: 'app', portal: 'jobseeker' });
     expect(portal.state.demandViews.filter((v) => v.id === jobId)).toHaveLength(1);
     await page.screenshot({ path: `${SHOTS}/job-details-applied-420.png` });
@@ -114,20 +100,18 @@ describe('jobs on the sample portal', () => {
   });
 
   it('sends a person with an incomplete profile to Registration with the job', async () => {
-    portal.state.person(EMAIL).profileComplete = false;
-    const page = await start(420);
+    const page = await start(420, { preparePortal: (p) => void (p.state.person(EMAIL).profileComplete = false) });
     await openFindJobs(page);
     const { row, id } = await firstOpenRow(page);
     await row.click();
     await page.getByRole('button', { name: 'Apply now' }).first().click();
-    await until(async () => (await currentRoute(page))?.name === 'Registration', 'Registration');
+    await waitFor('Registration', async () => (await currentRoute(page))?.name === 'Registration');
     expect((await currentRoute(page))?.params).toEqual({ returnToJobId: id });
     expect(events('apply_job')).toHaveLength(0);
   });
 
   it('verifies an unverified number on WhatsApp and repeats the apply on return', async () => {
-    portal.state.phones.setUnverified(EMAIL);
-    const page = await start(420);
+    const page = await start(420, { preparePortal: unverified });
     await openFindJobs(page);
     await page.getByText('Verify your mobile number to apply').waitFor();
     const { row, id } = await firstOpenRow(page);
@@ -150,30 +134,28 @@ describe('jobs on the sample portal', () => {
     await page.screenshot({ path: `${SHOTS}/verify-phone-done-420.png` });
 
     // Back on the job page by itself, where the stopped apply goes through without a second press.
-    await until(async () => (await currentRoute(page))?.name === 'JobDetails', 'the job page again');
+    await waitFor('the job page again', async () => (await currentRoute(page))?.name === 'JobDetails');
     await page.getByText(/^Applied on .+\. The recruiter will review your profile\.$/).waitFor();
     expect(applies(id)).toHaveLength(2);
     expect(portal.state.phones.isVerified(EMAIL)).toBe(true);
-    await until(() => events('apply_job').some((e) => e.job_id === String(id)), 'the apply_job event');
+    await waitFor('the apply_job event', () => events('apply_job').some((e) => e.job_id === String(id)));
   });
 
   it('drops the remembered apply when the person leaves Verify phone without verifying', async () => {
-    portal.state.phones.setUnverified(EMAIL);
-    const page = await start(420);
+    const page = await start(420, { preparePortal: unverified });
     await openFindJobs(page);
     const { row, id } = await firstOpenRow(page);
     await row.getByRole('button', { name: /^Apply to / }).click();
-    await until(async () => (await currentRoute(page))?.name === 'VerifyPhone', 'Verify phone');
+    await waitFor('Verify phone', async () => (await currentRoute(page))?.name === 'VerifyPhone');
     await page.getByRole('button', { name: /back/i }).or(page.getByRole('link', { name: /back/i })).first().click();
-    await until(async () => (await currentRoute(page))?.name === 'FindJobs', 'Find Jobs again');
+    await waitFor('Find Jobs again', async () => (await currentRoute(page))?.name === 'FindJobs');
     await page.waitForTimeout(600);
     expect(applies(id)).toHaveLength(1);
     expect((await currentRoute(page))?.name).toBe('FindJobs');
   });
 
   it('counts down the wait the portal asks for after a refused resend', async () => {
-    portal.state.phones.setUnverified(EMAIL);
-    const page = await start(420, (s) => s.page.clock.install());
+    const page = await start(420, { preparePortal: unverified, beforeGo: (s) => s.page.clock.install() });
     await navigateInPage(page, 'VerifyPhone');
     await page.getByRole('button', { name: 'Send code on WhatsApp' }).click();
     await page.getByRole('button', { name: 'Resend in 60s' }).waitFor();
@@ -230,7 +212,7 @@ describe('jobs on the sample portal', () => {
   it('lists the five stages with an updated application first, and clears its mark after leaving the tab', async () => {
     let page = await start(1280);
     const seenKey = `qv_seen:${EMAIL}`;
-    await until(async () => (await page.evaluate((k) => localStorage.getItem(k), seenKey))?.includes('"applications":{') ?? false, 'the seen snapshot');
+    await waitFor('the seen snapshot', async () => (await page.evaluate((k) => localStorage.getItem(k), seenKey))?.includes('"applications":{') ?? false);
     const moved = portal.state.recordsOf(EMAIL).applications.find((a) => !a.is_rejected && !a.recruiter_stage && !a.is_shortlisted)!;
     moved.recruiter_stage = 'interview';
     moved.is_shortlisted = true;

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
+import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { ARTIFACTS, installShell, newConfigHome, startShell } from './shell';
 
 describe('the shell started from its installed folder', () => {
@@ -40,6 +40,18 @@ describe('the shell started from its installed folder', () => {
     expect(await shell.exited).toBe(1);
     expect(shell.output().trim().split('\n')).toHaveLength(1);
     expect(shell.output()).toMatch(message);
+  });
+
+  it.each([
+    ['the package file cannot be read', { 'package.json': '{ "name": ' }, {}, /^Can't read the package file .*package\.json \(.*\); reinstall the application\.$/],
+    ['the window refuses the screenshot size', {}, { QUORVANE_SHOT: 'unused.png', QUORVANE_SIZE: '0x0' }, /^Screenshot mode failed \(.+\)\.$/],
+  ])('ends with one clear line when %s', async (_case, files: Record<string, string>, env: Record<string, string>, message) => {
+    const appDir = installShell();
+    for (const [name, text] of Object.entries(files)) writeFileSync(path.join(appDir, name), text);
+    const shell = startShell({ appDir, portal, configHome: newConfigHome(), env: { ...env, ...(env['QUORVANE_SHOT'] ? { QUORVANE_SHOT: path.join(appDir, 'shot.png') } : {}) } });
+    expect(await shell.exited).toBe(1);
+    expect(shell.output().trim().split('\n')).toHaveLength(1);
+    expect(shell.output().trim()).toMatch(message);
   });
 
   it('ends with one clear line when no browser is found', async () => {

@@ -1,16 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ANALYTICS_MEASUREMENT_ID } from '../mobile-web/foundation/settings';
-import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
+import { ANALYTICS_MEASUREMENT_ID } from '../../mobile-web/foundation/settings';
+import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { openPage, type PageSession } from './browser';
-
-async function waitFor(check: () => boolean, what: string, ms = 10000): Promise<void> {
-  const until = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > until) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
+import { waitFor } from '../wait';
 
 describe('the built page on the sample portal', () => {
   let portal: SamplePortal;
@@ -56,7 +49,7 @@ describe('the built page on the sample portal', () => {
   });
 
   it('starts the analytics tag with the consent defaults, then js, config and the platform', async () => {
-    await waitFor(() => portal.state.analytics.length >= 4, 'the tag to report the start');
+    await waitFor('the tag to report the start', () => portal.state.analytics.length >= 4);
     const [consent, js, config, platform] = portal.state.analytics;
     expect(consent).toEqual([
       'consent',

@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { sharedConfig } from '../mobile-web/build-settings';
+import { sharedConfig } from '../../mobile-web/build-settings';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 

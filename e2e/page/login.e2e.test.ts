@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
+import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { openPage, type PageSession } from './browser';
 import { currentRoute } from './pageNavigation';
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { SAMPLE_PERSON } from '../sample-portal/data/people';
-import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
+import { SAMPLE_PERSON } from '../../sample-portal/data/people';
+import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { openPage, type PageSession } from './browser';
 import { currentRoute } from './pageNavigation';
 

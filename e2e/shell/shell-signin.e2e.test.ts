@@ -1,9 +1,10 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
-import { openPage } from './browser';
-import { clickAt, followAuthorisation, installShell, newConfigHome, screenshot, startShell, waitFor, windowsNamed, type RunningShell } from './shell';
+import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
+import { openPage } from '../page/browser';
+import { clickAt, followAuthorisation, installShell, newConfigHome, screenshot, startShell, windowsNamed, type RunningShell } from './shell';
+import { waitFor } from '../wait';
 
 const CLASS = 'com.quorvane.desktop.jobseeker';
 const NAME = 'Quorvane Jobseeker';

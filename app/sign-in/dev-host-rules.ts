@@ -1,4 +1,4 @@
-import { extraBrowserFlags } from './browser-flags.js';
+import { extraBrowserFlags } from '../browser-flags.js';
 
 /**
  * The host-resolver rules of the development and test setting, so that the shell's own requests

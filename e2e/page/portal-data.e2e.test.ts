@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SAMPLE_PERSON } from '../sample-portal/data/people';
-import { PORTAL_ORIGIN, startSamplePortal, type SamplePortal } from '../sample-portal/server';
+import { SAMPLE_PERSON } from '../../sample-portal/data/people';
+import { PORTAL_ORIGIN, startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { openPage, type PageSession } from './browser';
 
 // The page's origin reaching the API host the way the client does: credentials, CSRF, CORS.

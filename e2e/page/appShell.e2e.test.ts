@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { postingAge } from '../sample-portal/data/jobs';
-import { SAMPLE_PERSON, SECOND_PERSON } from '../sample-portal/data/people';
-import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
+import { postingAge } from '../../sample-portal/data/jobs';
+import { SAMPLE_PERSON, SECOND_PERSON } from '../../sample-portal/data/people';
+import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { openPage, type PageSession } from './browser';
+import { waitFor } from '../wait';
 import { currentRoute, navigateInPage, rootRouteNames } from './pageNavigation';
 
 const SHOTS = 'artifacts/app-shell';
@@ -11,14 +12,6 @@ const WIDTHS = [420, 800, 1280] as const;
 const HEIGHT = 860;
 const LOGO = '[role="img"][aria-label="Quorvane"]';
 const logos = (s: PageSession) => s.page.locator(LOGO);
-
-async function until(check: () => boolean | Promise<boolean>, what: string, ms = 15000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}
 
 describe('the app shell on the sample portal', () => {
   let portal: SamplePortal;
@@ -40,7 +33,7 @@ describe('the app shell on the sample portal', () => {
     .map((entry) => (entry[2] as { page_path: string }).page_path);
 
   async function waitForView(path: string, after: number): Promise<void> {
-    await until(() => viewedPaths().slice(after).includes(path), `a page view of ${path}`);
+    await waitFor(`a page view of ${path}`, () => viewedPaths().slice(after).includes(path));
   }
 
   /** Opens the page at the given width, signed in as the person when an e-mail is given. */
@@ -158,7 +151,7 @@ describe('the app shell on the sample portal', () => {
     // The first look on a device counts every listed vacancy as seen.
     const findJobs = s.page.getByRole('tab', { name: /^Find Jobs/ });
     await findJobs.waitFor();
-    await until(() => portal.state.apiRequests.some((r) => r.path === '/jobs/'), 'the seen tracker to read the vacancies');
+    await waitFor('the seen tracker to read the vacancies', () => portal.state.apiRequests.some((r) => r.path === '/jobs/'));
     await s.page.waitForTimeout(300);
     expect(await findJobs.getAttribute('aria-label')).toBe('Find Jobs');
 
@@ -181,7 +174,7 @@ describe('the app shell on the sample portal', () => {
     await s.page.getByRole('heading', { name: 'Settings' }).first().waitFor();
     await s.page.getByText('Quick actions'.toUpperCase()).waitFor();
     await s.page.getByRole('link', { name: /back/i }).click();
-    await until(async () => (await currentRoute(s.page))?.name === 'Home', 'the way back to Home');
+    await waitFor('the way back to Home', async () => (await currentRoute(s.page))?.name === 'Home');
   });
 
   it('goes back to the tabs it came from when Settings opens a tab', async () => {
@@ -191,7 +184,7 @@ describe('the app shell on the sample portal', () => {
     await navigateInPage(s.page, 'Settings');
     await s.page.getByRole('heading', { name: 'Settings' }).first().waitFor();
     await s.page.getByText('My Applications', { exact: true }).click();
-    await until(async () => (await currentRoute(s.page))?.name === 'MyApplications', 'My applications');
+    await waitFor('My applications', async () => (await currentRoute(s.page))?.name === 'MyApplications');
     expect(await rootRouteNames(s.page)).toEqual(['Main']);
   });
 
@@ -228,7 +221,7 @@ describe('the app shell on the sample portal', () => {
     finishTour(SAMPLE_PERSON.email);
     const s = await start(1100, SAMPLE_PERSON.email);
     await s.page.getByRole('tab', { name: 'Home' }).waitFor();
-    await until(async () => (await currentRoute(s.page))?.name === 'Home', 'Home');
+    await waitFor('Home', async () => (await currentRoute(s.page))?.name === 'Home');
     signOut(SAMPLE_PERSON.email);
     const views = viewedPaths().length;
     await s.page.getByRole('tab', { name: 'Find Jobs' }).click();
@@ -254,7 +247,7 @@ describe('the app shell on the sample portal', () => {
     await s.page.getByRole('tab', { name: 'Menu' }).click();
     await s.page.getByText('Something went wrong').waitFor();
     await s.page.getByText('Please try again. If it keeps happening, contact Quorvane support.').waitFor();
-    await until(() => portal.state.analytics.slice(analytics).some((e) => e[1] === 'exception'), 'the exception event');
+    await waitFor('the exception event', () => portal.state.analytics.slice(analytics).some((e) => e[1] === 'exception'));
     expect(portal.state.analytics.slice(analytics).find((e) => e[1] === 'exception')?.[2]).toEqual({
       description: 'Sample screen fault', fatal: false, app_platform: 'windows',
     });

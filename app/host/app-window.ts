@@ -1,0 +1,44 @@
+import type { Protocol } from 'devtools-protocol';
+import type { CdpConnection } from './cdp.js';
+import type { Attached } from './attached.js';
+import type { AppWindow, ConsoleLine } from './types.js';
+
+/** The application's one window, reached through its page target. */
+export class BrowserAppWindow implements AppWindow {
+  constructor(
+    private readonly connection: CdpConnection,
+    private readonly attached: Attached,
+    private readonly listeners: Set<(line: ConsoleLine) => void>,
+  ) {}
+
+  private async windowId(): Promise<{ windowId: number; bounds: Protocol.Browser.Bounds }> {
+    return this.connection.browser.send('Browser.getWindowForTarget', { targetId: this.attached.targetId });
+  }
+
+  async raise(): Promise<void> {
+    const { windowId, bounds } = await this.windowId();
+    if (bounds.windowState === 'minimized') await this.connection.browser.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
+    await this.attached.session.send('Page.bringToFront');
+    await this.connection.browser.send('Target.activateTarget', { targetId: this.attached.targetId });
+  }
+
+  async setContentSize(width: number, height: number): Promise<void> {
+    const { windowId } = await this.windowId();
+    await this.connection.browser.send('Browser.setContentsSize', { windowId, width, height });
+  }
+
+  async capturePng(): Promise<Buffer> {
+    const { data } = await this.attached.session.send('Page.captureScreenshot', { format: 'png' });
+    return Buffer.from(data, 'base64');
+  }
+
+  async title(): Promise<string> {
+    const { targetInfo } = await this.connection.browser.send('Target.getTargetInfo', { targetId: this.attached.targetId });
+    return targetInfo.title;
+  }
+
+  onConsole(listener: (line: ConsoleLine) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}

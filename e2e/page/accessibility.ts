@@ -1,0 +1,57 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import type { AxeResults, NodeResult, Result } from 'axe-core';
+
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/**
+ * Colour pairs of the design's own tokens that fall short of the contrast rule. They are the
+ * design's choice, kept as they are; every other contrast finding fails. Each entry is
+ * foreground on background as axe reports them (lower-case hex), with where it shows.
+ */
+export const DESIGN_CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [];
+
+/** Findings at these levels fail a screen. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function isDesignContrast(node: NodeResult): boolean {
+  const data = (node.any[0]?.data ?? {}) as ContrastData;
+  const fg = data.fgColor?.toLowerCase();
+  const bg = data.bgColor?.toLowerCase();
+  return DESIGN_CONTRAST_EXCEPTIONS.some((e) => e.foreground === fg && e.background === bg);
+}
+
+function describe(result: Result): string {
+  const nodes = result.nodes.map((node) => {
+    const data = result.id === 'color-contrast' ? ` ${JSON.stringify(node.any[0]?.data)}` : '';
+    return `    ${node.target.join(' ')}: ${node.html.slice(0, 160)}${data}`;
+  });
+  return `  ${result.impact} ${result.id}: ${result.help}\n${nodes.join('\n')}`;
+}
+
+/** The critical and serious findings of axe on the page as it is now, less the design's own contrast pairs. */
+export async function accessibilityFindings(page: Page): Promise<Result[]> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.evaluate(AXE_SOURCE);
+  const results = await page.evaluate(() => {
+    const axe = (window as unknown as { axe: { run(context: Document, options: object): Promise<AxeResults> } }).axe;
+    // The visible-text rule is still marked experimental in axe, so it is asked for by name.
+    return axe.run(document, { resultTypes: ['violations'], rules: { 'label-content-name-mismatch': { enabled: true } } });
+  });
+  return results.violations
+    .filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))
+    .map((v) => (v.id === 'color-contrast' ? { ...v, nodes: v.nodes.filter((n) => !isDesignContrast(n)) } : v))
+    .filter((v) => v.nodes.length > 0);
+}
+
+/** Fails when axe finds anything critical or serious on the screen shown now (`screen` names it in the message). */
+export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  const findings = await accessibilityFindings(page);
+  if (findings.length) throw new Error(`Accessibility findings on ${screen}:\n${findings.map(describe).join('\n')}`);
+}

@@ -1,0 +1,61 @@
+import { SAMPLE_PERSON } from '../../sample-portal/data/people';
+import { SESSION_COOKIE, startSamplePortal, type SamplePortal } from '../../sample-portal/server';
+import { waitFor } from '../wait';
+import { openPage, type PageSession } from './browser';
+import { currentRoute } from './pageNavigation';
+
+export interface SignedInPage extends PageSession {
+  portal: SamplePortal;
+  /** The signed-in person's e-mail. */
+  email: string;
+}
+
+export interface SignedInPageOptions {
+  width: number;
+  height?: number;
+  email?: string;
+  /** Past Onboarding and the guided tour, as every later start is (the default); false leaves the tour state as the portal has it. */
+  tourFinished?: boolean;
+  /** Changes to the fresh portal's state before the page first asks it anything. */
+  preparePortal?: (portal: SamplePortal) => void | Promise<void>;
+  /** Runs on the opened browser before the page is loaded (clock, routes, init scripts). */
+  beforeGo?: (session: PageSession) => void | Promise<void>;
+  /** The route the start ends on; null returns as soon as the page is loaded. */
+  landing?: string | null;
+}
+
+/**
+ * A signed-in page on a fresh portal: a new sample portal, the person signed in with the portal's
+ * session cookie, and the built page opened at the given width, waiting until the start has
+ * landed on `landing` ("Home" by default). `close` ends the browser and the portal.
+ */
+export async function openSignedInPage(options: SignedInPageOptions): Promise<SignedInPage> {
+  const { width, height = 860, email = SAMPLE_PERSON.email, tourFinished = true, landing = 'Home' } = options;
+  const portal = await startSamplePortal();
+  let session: PageSession | null = null;
+  try {
+    if (tourFinished) portal.state.markTourFinished(email);
+    await options.preparePortal?.(portal);
+    session = await openPage(portal, { width, height });
+    await session.context.addCookies([
+      { name: SESSION_COOKIE, value: portal.state.signIn(email), domain: '.quorvane.in', path: '/', secure: true },
+    ]);
+    await options.beforeGo?.(session);
+    await session.page.goto(portal.pageUrl);
+    if (landing) await waitFor(`the start to land on ${landing}`, async () => (await currentRoute(session!.page).catch(() => null))?.name === landing);
+  } catch (error) {
+    await session?.close();
+    await portal.close();
+    throw error;
+  }
+  const opened = session;
+  return {
+    ...opened,
+    portal,
+    email,
+    close: async () => {
+      await opened.close();
+      await portal.close();
+    },
+  };
+}
