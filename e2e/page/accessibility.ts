@@ -10,7 +10,10 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  * design's choice, kept as they are; every other contrast finding fails. Each entry is
  * foreground on background as axe reports them (lower-case hex), with where it shows.
  */
-export const DESIGN_CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [];
+export const DESIGN_CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [
+  { foreground: '#94a3b8', background: '#ffffff', where: 'inactive tab labels (COLOR_PLACEHOLDER on COLOR_SURFACE)' },
+  { foreground: '#dc2626', background: '#fef2f2', where: 'small danger pills and rows (COLOR_DANGER on COLOR_DANGER_SOFT)' },
+];
 
 /** Findings at these levels fail a screen. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);

@@ -11,7 +11,7 @@ import { withTopBar } from './withTopBar';
 
 const HomeScreen: ComponentType<object> = RoutePlaceholderScreen;
 const FindJobsScreen = lazyScreen(() => import('../../jobs/find-jobs/FindJobsScreen').then((m) => m.FindJobsScreen), 'FindJobsScreen');
-const LearningScreen: ComponentType<object> = RoutePlaceholderScreen;
+const LearningScreen = lazyScreen(() => import('../../learning/learning-tab/LearningScreen').then((m) => m.LearningScreen), 'LearningScreen');
 const MyApplicationsScreen = lazyScreen(
   () => import('../../jobs/applications/MyApplicationsScreen').then((m) => m.MyApplicationsScreen),
   'MyApplicationsScreen',

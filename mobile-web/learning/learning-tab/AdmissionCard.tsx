@@ -94,7 +94,7 @@ export function AdmissionCard({ item, onOpen, onOpenSchedule }: AdmissionCardPro
           </View>
         ) : null}
         {nextClass ? (
-          <TouchableOpacity style={styles.classRow} onPress={() => onOpenSchedule(item)} role="button" aria-label={`Next live class ${classWhen}`}>
+          <TouchableOpacity style={styles.classRow} onPress={() => onOpenSchedule(item)} role="button" aria-label={`Next live class ${classWhen}  ${nextClass.title}`}>
             {isClassLive(nextClass) ? <View style={[styles.liveDot, { backgroundColor: COLOR_CORAL }]} /> : <CalendarDaysIcon size={16} color={COLOR_VIOLET} />}
             <Text style={styles.classText} numberOfLines={1}>
               <Text style={styles.classWhen}>{classWhen}</Text>

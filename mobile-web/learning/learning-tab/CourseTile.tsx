@@ -4,7 +4,7 @@ import ClockIcon from 'lucide-react-native/icons/clock';
 import GraduationCapIcon from 'lucide-react-native/icons/graduation-cap';
 import StarIcon from 'lucide-react-native/icons/star';
 import TrendingUpIcon from 'lucide-react-native/icons/trending-up';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogCourse } from '../../foundation/data';
 import { formatRupees } from '../../foundation/format';
 import { GradientView } from '../../foundation/kit/GradientView';
@@ -28,14 +28,15 @@ export function CourseTile({ course, featured, onPress }: CourseTileProps) {
   const marks = coursePriceMarks(course);
   const fee = formatRupees(course.course_fee);
   return (
-    <TouchableOpacity
-      activeOpacity={0.9}
-      onPress={() => onPress(course)}
-      role="button"
-      aria-label={marks.free ? `${course.title}, free` : `${course.title}, ${fee}`}
-      style={styles.tile}
-    >
-      <View style={[styles.cover, featured && styles.coverFeatured]}>
+    <View style={styles.tile}>
+      {/* The press area lies over the tile's content, so the button is named by its label alone. */}
+      <Pressable
+        onPress={() => onPress(course)}
+        role="button"
+        aria-label={marks.free ? `${course.title}, free` : `${course.title}, ${fee}`}
+        style={({ pressed }) => [StyleSheet.absoluteFill, styles.press, pressed && styles.pressed]}
+      />
+      <View style={[styles.cover, featured && styles.coverFeatured]} pointerEvents="none">
         {course.thumbnail ? (
           <Image source={{ uri: course.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" alt="" />
         ) : (
@@ -82,7 +83,7 @@ export function CourseTile({ course, featured, onPress }: CourseTileProps) {
           </View>
         </View>
       </View>
-      <View style={styles.footer}>
+      <View style={styles.footer} pointerEvents="none">
         <View style={styles.priceBlock}>
           <View style={styles.priceRow}>
             <Text style={styles.price}>{marks.free ? 'Free' : fee}</Text>
@@ -105,11 +106,13 @@ export function CourseTile({ course, featured, onPress }: CourseTileProps) {
           <ArrowRightIcon size={14} color={COLOR_SURFACE} />
         </View>
       </View>
-    </TouchableOpacity>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  press: { zIndex: 1 },
+  pressed: { backgroundColor: 'rgba(15,23,42,0.06)' },
   tile: { backgroundColor: COLOR_SURFACE, borderRadius: 22, overflow: 'hidden', borderWidth: 1, borderColor: COLOR_BORDER, ...SHADOW_CARD },
   cover: { height: 176, backgroundColor: COLOR_NAVY, justifyContent: 'space-between' },
   coverFeatured: { height: 220 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import {
-  COLOR_BORDER, COLOR_DIVIDER, COLOR_INK, COLOR_MUTED, COLOR_NAVY, COLOR_PRIMARY_SOFT, COLOR_SURFACE, COLOR_VIOLET, COLOR_VIOLET_SOFT,
+  COLOR_BORDER, COLOR_DIVIDER, COLOR_INK, COLOR_INK_SOFT, COLOR_MUTED, COLOR_NAVY, COLOR_PRIMARY_SOFT, COLOR_SURFACE, COLOR_VIOLET, COLOR_VIOLET_SOFT,
   RADIUS_CONTROL, SHADOW_CARD,
 } from '../../foundation/kit/tokens';
 
@@ -35,7 +35,7 @@ export const admissionCardStyles = StyleSheet.create({
   statLabel: { fontSize: 10, fontWeight: '800', color: COLOR_MUTED, letterSpacing: 0.6, textTransform: 'uppercase' },
   upNext: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: COLOR_PRIMARY_SOFT, borderRadius: RADIUS_CONTROL, padding: 10 },
   upNextTexts: { flex: 1, minWidth: 0 },
-  kicker: { fontSize: 11, fontWeight: '800', color: COLOR_MUTED },
+  kicker: { fontSize: 11, fontWeight: '800', color: COLOR_INK_SOFT },
   upNextTitle: { fontSize: 13, fontWeight: '800', color: COLOR_INK },
   classRow: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: COLOR_VIOLET_SOFT, borderRadius: RADIUS_CONTROL, padding: 10 },
   liveDot: { width: 8, height: 8, borderRadius: 4 },
