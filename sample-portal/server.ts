@@ -80,6 +80,8 @@ async function applyFault(fault: Fault | undefined): Promise<SampleReply | null>
     case 'delay':
       await delay(fault.ms);
       return null;
+    case 'late':
+      return null;
     case 'not-json':
       return { status: fault.status, body: '<html><body>Server Error</body></html>', contentType: 'text/html' };
     case 'status':
@@ -126,8 +128,9 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
         'Access-Control-Expose-Headers': EXPOSED_HEADERS,
         Vary: 'Origin',
       });
-    } else if (kind === 'identity') {
-      // The identity service is called from the page without cookies and answers any origin.
+    } else if (kind === 'identity' || kind === 'gateway') {
+      // The identity service and the payment gateway are called without cookies and answer any origin
+      // (the checkout runs in a frame of its own opaque origin, "null").
       cors['Access-Control-Allow-Origin'] = '*';
     }
     if (method === 'OPTIONS') {
@@ -156,7 +159,8 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
       return;
     }
     const person = state.sessions.get(sid) ?? null;
-    const faulted = kind === 'api' ? await applyFault(state.takeFault(method, url.pathname)) : null;
+    const fault = kind === 'api' ? state.takeFault(method, url.pathname) : undefined;
+    const faulted = await applyFault(fault);
     if (faulted) {
       send(res, faulted, cors);
       return;
@@ -178,7 +182,10 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
       cookies, rawBody, body, person, params: matched.params,
     };
     try {
-      send(res, await matched.route.handler(request, state), cors);
+      const reply = await matched.route.handler(request, state);
+      // A late answer is worked out now and sent afterwards, so that it can arrive after a newer one.
+      if (fault?.kind === 'late') await delay(fault.ms);
+      send(res, reply, cors);
     } catch (error) {
       send(res, { status: 500, json: { detail: `Sample portal failure: ${(error as Error).message}` } }, cors);
     }

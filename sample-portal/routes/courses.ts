@@ -134,11 +134,11 @@ export const courseRoutes: Route[] = [
     path: '/courses/payment-plans/verify/',
     signedIn: true,
     handler: (req, state) => {
-      const result = body(req.body);
-      const id = String(result.razorpay_subscription_id ?? result.razorpay_order_id ?? '');
+      const paid = state.gateway.verify(body(req.body));
+      const id = paid ? paid.orderId || paid.subscriptionId : '';
       const records = state.recordsOf(req.person ?? '');
       const pending = records.pendingPayments.get(id);
-      if (pending?.kind !== 'course' || typeof result.razorpay_signature !== 'string' || !result.razorpay_payment_id) {
+      if (!paid || pending?.kind !== 'course') {
         return { status: 400, json: { detail: 'We could not verify this payment. If money was taken, it is refunded in 5–7 days.' } };
       }
       records.pendingPayments.delete(id);

@@ -1,15 +1,19 @@
 import type { Route } from '../types';
 import { analyticsRoutes } from './analytics';
 import { applicationRoutes } from './applications';
+import { billingRoutes } from './billing';
 import { callCheckRoutes } from './callCheck';
 import { courseRoutes } from './courses';
 import { fcmRoutes } from './fcm';
+import { gatewayRoutes } from '../gateway/gatewayRoutes';
 import { jobRoutes } from './jobs';
 import { learningRoutes } from './learning';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
 import { identityRoutes } from './identity';
+import { invoiceRoutes } from './invoices';
+import { jobPreferenceRoutes } from './jobPreferences';
 import { loginExchangeRoutes } from './login-exchange';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
@@ -40,6 +44,10 @@ export function allRoutes(pageDir: string): Route[] {
     ...learningRoutes,
     ...courseRoutes,
     ...subscriptionRoutes,
+    ...gatewayRoutes,
+    ...billingRoutes,
+    ...invoiceRoutes,
+    ...jobPreferenceRoutes,
     ...supportRoutes,
     ...mediaRoutes,
     ...pageRoutes(pageDir),
