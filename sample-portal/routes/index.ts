@@ -17,6 +17,7 @@ import { jobPreferenceRoutes } from './jobPreferences';
 import { loginExchangeRoutes } from './login-exchange';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
+import { quizRoutes } from './quizzes';
 import { sessionRoutes } from './session';
 import { subscriptionRoutes } from './subscriptions';
 import { supportRoutes } from './support';
@@ -41,6 +42,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...fcmRoutes,
     ...jobRoutes,
     ...applicationRoutes,
+    ...quizRoutes,
     ...learningRoutes,
     ...courseRoutes,
     ...subscriptionRoutes,
