@@ -51,6 +51,13 @@ export function quizControls(state: SampleState) {
       const open = (book.attempts.get(`${email}:${quizId}`) ?? []).find((a) => !a.result);
       if (open) open.deadline = Date.now() + book.clockShiftMs + msFromNow;
     },
+    /** Opens an attempt of the quiz for the person on another device, as the website would. */
+    openElsewhere(email: string, quizId: number) {
+      const key = `${email}:${quizId}`;
+      const attempts = book.attempts.get(key) ?? [];
+      attempts.push({ id: book.nextId++, deviceId: 'web-elsewhere', deadline: null, answers: {}, result: null });
+      book.attempts.set(key, attempts);
+    },
     attemptsOf(email: string, quizId: number) {
       return book.attempts.get(`${email}:${quizId}`) ?? [];
     },

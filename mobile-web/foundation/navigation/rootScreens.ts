@@ -11,6 +11,7 @@ import type { RootRouteName } from './routeParams';
 
 const SettingsScreenLazy = lazyScreen(() => import('../app-shell/SettingsScreen').then((m) => m.SettingsScreen), 'SettingsScreen');
 const JobDetailsScreenLazy = lazyScreen(() => import('../../jobs/job-details/JobDetailsScreen').then((m) => m.JobDetailsScreen), 'JobDetailsScreen');
+const QuizScreenLazy = lazyScreen(() => import('../../learning/quiz/QuizScreen').then((m) => m.QuizScreen), 'QuizScreen');
 const VerifyPhoneScreenLazy = lazyScreen(() => import('../../account/verify-phone/VerifyPhoneScreen').then((m) => m.VerifyPhoneScreen), 'VerifyPhoneScreen');
 
 /** A headed route: pushed over "Main" with the header, in a centred column on wide windows. */
@@ -41,7 +42,7 @@ export const HEADED_ROUTES: readonly HeadedRoute[] = [
   { name: 'CourseDetail', title: 'Course', maxWidth: 980, screen: RoutePlaceholderScreen },
   { name: 'LearningCourse', title: 'My course', maxWidth: 980, screen: RoutePlaceholderScreen },
   { name: 'Lesson', title: 'Lesson', maxWidth: 900, screen: RoutePlaceholderScreen },
-  { name: 'Quiz', title: 'Quiz', maxWidth: 820, screen: RoutePlaceholderScreen },
+  { name: 'Quiz', title: 'Quiz', maxWidth: 820, screen: QuizScreenLazy },
   { name: 'Resume', title: 'Resume', maxWidth: 900, screen: RoutePlaceholderScreen },
   { name: 'VerifyPhone', title: 'Verify your number', maxWidth: 560, screen: VerifyPhoneScreenLazy },
   { name: 'Premium', title: 'Job preferences', maxWidth: 900, screen: RoutePlaceholderScreen },
