@@ -80,6 +80,8 @@ async function applyFault(fault: Fault | undefined): Promise<SampleReply | null>
     case 'delay':
       await delay(fault.ms);
       return null;
+    case 'late':
+      return null;
     case 'not-json':
       return { status: fault.status, body: '<html><body>Server Error</body></html>', contentType: 'text/html' };
     case 'status':
@@ -128,8 +130,9 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
         'Access-Control-Expose-Headers': EXPOSED_HEADERS,
         Vary: 'Origin',
       });
-    } else if (kind === 'identity') {
-      // The identity service is called from the page without cookies and answers any origin.
+    } else if (kind === 'identity' || kind === 'gateway') {
+      // The identity service and the payment gateway are called without cookies and answer any origin
+      // (the checkout runs in a frame of its own opaque origin, "null").
       cors['Access-Control-Allow-Origin'] = '*';
     }
     if (method === 'OPTIONS') {
@@ -182,6 +185,8 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
     };
     try {
       const reply = await matched.route.handler(request, state);
+      // A late answer is worked out now and sent afterwards, so that it can arrive after a newer one.
+      if (fault?.kind === 'late') await delay(fault.ms);
       if (fault?.kind === 'lost-answer') res.destroy();
       else send(res, reply, cors);
     } catch (error) {

@@ -4,6 +4,7 @@ import { makeSampleJobs, type SampleJob } from './data/jobs';
 import { makeJobseekerRecords, type JobseekerRecords } from './data/jobseekerRecords';
 import { API_BASE_URL } from '../mobile-web/foundation/settings';
 import { SAMPLE_PEOPLE, SAMPLE_PERSON, type SamplePerson } from './data/people';
+import { GatewayState } from './gateway/gatewayState';
 import { IdentityState } from './identity-state';
 import { OAuthState } from './oauth-state';
 import { PhoneVerifications } from './phone-verification';
@@ -86,10 +87,14 @@ export class SampleState {
   readonly pushRegistrations: PushRegistration[] = [];
   /** the identity service's accounts, mails and tokens, and the portal's login exchanges */
   readonly identity = new IdentityState();
+  /** every saved change of job preferences, in the order the portal took them */
+  readonly preferenceSaves: { email: string; body: unknown }[] = [];
   /** every vacancy view the job page reported, in order */
   readonly demandViews: { email: string; kind: string; id: number; source: string }[] = [];
   /** e-mail → the address of the person's resume; "" or missing when they have none */
   readonly resumeUrls = new Map<string, string>([[SAMPLE_PERSON.email, `${API_BASE_URL}/jobseeker/me/resume/`]]);
+  /** the payment gateway: its secret, the checkouts opened and the payments taken */
+  readonly gateway = new GatewayState();
   /** the stand-ins for Google's and Microsoft's authorisation and token endpoints */
   readonly oauth = new OAuthState();
   /** every person's WhatsApp number and its verification */

@@ -17,8 +17,11 @@ export interface KitPage {
   close(): Promise<void>;
 }
 
-/** Builds the kit's throw-away check page into a temporary folder and serves it on loopback. */
-export async function startKitPage(): Promise<KitPage> {
+/**
+ * Builds a throw-away check page (the kit's by default; `folder` names another beside it) into a
+ * temporary folder and serves it on loopback.
+ */
+export async function startKitPage(folder = 'kit-page'): Promise<KitPage> {
   const outDir = await mkdtemp(path.join(os.tmpdir(), 'qv-kit-page-'));
   const shared = sharedConfig('production');
   // Under the test runner NODE_ENV is "test", which would make Vite emit the development JSX runtime.
@@ -28,7 +31,7 @@ export async function startKitPage(): Promise<KitPage> {
     ...shared,
     mode: 'production',
     configFile: false,
-    root: path.join(here, 'kit-page'),
+    root: path.join(here, folder),
     base: './',
     publicDir: false,
     logLevel: 'warn',

@@ -1,10 +1,13 @@
 import { makeSampleAdmissions, type SampleAdmission } from './admissions';
+import { makeBillingDetails, type SampleBillingDetails } from './billing';
+import { makeSampleInvoices, type SampleInvoice } from './invoices';
+import { makePreferences, type SamplePreferences } from './jobPreferences';
 import { makeSampleApplications, type SampleApplication } from './applications';
 import type { PendingPayment } from './checkout';
 import type { SampleCourse } from './courses';
 import type { SampleJob } from './jobs';
 import { SAMPLE_PERSON, SECOND_PERSON } from './people';
-import { makeSampleSubscriptions, type SampleSubscription } from './plans';
+import { makeSampleSubscriptions, makeSecondPersonSubscriptions, type SampleSubscription } from './plans';
 import { indiaDate, indiaTime } from './random';
 import { makeSampleSupportCases, type SampleSupportCase } from './support';
 
@@ -16,6 +19,16 @@ export interface JobseekerRecords {
   supportCases: SampleSupportCase[];
   /** Gateway order or subscription id → what it pays for, until the payment is verified. */
   pendingPayments: Map<string, PendingPayment>;
+  /** The billing record for tax invoices, members the portal does not know included. */
+  billing: SampleBillingDetails;
+  /** The job lists and freelance listing the person chose. */
+  preferences: SamplePreferences;
+  invoices: SampleInvoice[];
+}
+
+/** The records every person has, made up by e-mail. */
+function commonRecords(email: string, now: Date) {
+  return { billing: makeBillingDetails(email), preferences: makePreferences(email, now), invoices: makeSampleInvoices(email, now) };
 }
 
 /** The sample person has a full history; the second person a little; anyone else starts empty. */
@@ -27,6 +40,7 @@ export function makeJobseekerRecords(email: string, jobs: readonly SampleJob[], 
       subscriptions: makeSampleSubscriptions(now),
       supportCases: makeSampleSupportCases(now),
       pendingPayments: new Map(),
+      ...commonRecords(email, now),
     };
   }
   if (email === SECOND_PERSON.email) {
@@ -42,10 +56,11 @@ export function makeJobseekerRecords(email: string, jobs: readonly SampleJob[], 
         doneLessonIds: new Set([spoken.modules[0]!.lessons[0]!.id]), quizBest: new Map(), payment: null, agreedPlan: null,
         certificateNumber: '', classes: { upcoming: [], past: [] }, minAttendance: null,
       }],
-      subscriptions: [],
+      subscriptions: makeSecondPersonSubscriptions(now),
       supportCases: [],
       pendingPayments: new Map(),
+      ...commonRecords(email, now),
     };
   }
-  return { applications: [], admissions: [], subscriptions: [], supportCases: [], pendingPayments: new Map() };
+  return { applications: [], admissions: [], subscriptions: [], supportCases: [], pendingPayments: new Map(), ...commonRecords(email, now) };
 }

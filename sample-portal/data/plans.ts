@@ -37,8 +37,10 @@ export const SAMPLE_PLANS: readonly SamplePlan[] = [
   plan('freelancer_pro', 'Freelance Pro', 449),
 ];
 
-/** Plans in one family replace each other; the families are boost and freelance. */
-export const planFamily = (code: string) => (code.startsWith('freelancer_') ? 'freelance' : 'boost');
+const BOOST_CODES = ['jobseeker_internship', 'boost_part_time', 'boost_full_time', 'boost_wfh', 'jobseeker_premium'];
+
+/** Plans in one family replace each other; the boost plans are one family, every other plan the other. */
+export const planFamily = (code: string) => (BOOST_CODES.includes(code) ? 'boost' : 'freelance');
 
 /** The sample person holds a full-time boost that renews, and a freelance listing that was cancelled. */
 export function makeSampleSubscriptions(now: Date): SampleSubscription[] {
@@ -50,6 +52,16 @@ export function makeSampleSubscriptions(now: Date): SampleSubscription[] {
     {
       plan_code: 'freelancer_basic', plan_name: 'Freelance Listing', status: 'cancelled', cancel_at_period_end: false,
       current_period_end: indiaTime(now, -25, 23, 59), next_billing_at: null, subscription_id: 'sub_QvFree4172',
+    },
+  ];
+}
+
+/** The second person still holds a plan the portal no longer sells, whose renewal payment is due. */
+export function makeSecondPersonSubscriptions(now: Date): SampleSubscription[] {
+  return [
+    {
+      plan_code: 'jobseeker_priority_apply', plan_name: 'Priority Apply', status: 'pending', cancel_at_period_end: false,
+      current_period_end: indiaTime(now, 3, 23, 59), next_billing_at: indiaTime(now, 3, 10), subscription_id: 'sub_QvPriority4198',
     },
   ];
 }

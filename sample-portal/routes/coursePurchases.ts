@@ -3,7 +3,6 @@ import { gatewayOrder, gatewaySubscription, newAdmission, type PendingPayment } 
 import { admissionTo, amountPaidOf, paymentStatusOf, quoteCourse } from '../data/courseQuote';
 import type { SampleCourse } from '../data/courses';
 import { indiaDate } from '../data/random';
-import { signatureMatches, signOrderPayment, signSubscriptionPayment } from '../gatewaySignature';
 import type { SampleState } from '../state';
 import type { Route, SampleReply, SampleRequest } from '../types';
 import { findCourse, notFound } from './courses';
@@ -65,12 +64,10 @@ const PURCHASE_MESSAGES: Readonly<Record<CoursePending['purpose'], string>> = {
  * taken twice.
  */
 function verifyGatewayResult(req: SampleRequest, state: SampleState, kind: 'order' | 'subscription', answer: (admission: SampleAdmission, pending: CoursePending) => SampleReply): SampleReply {
-  const result = body(req.body);
-  const paymentId = typeof result.razorpay_payment_id === 'string' ? result.razorpay_payment_id : '';
-  const gatewayId = String((kind === 'order' ? result.razorpay_order_id : result.razorpay_subscription_id) ?? '');
-  if (!paymentId || !gatewayId) return VERIFY_FAILED;
-  const expected = kind === 'order' ? signOrderPayment(gatewayId, paymentId) : signSubscriptionPayment(paymentId, gatewayId);
-  if (!signatureMatches(expected, result.razorpay_signature)) return VERIFY_FAILED;
+  const paid = state.gateway.verify(body(req.body));
+  const gatewayId = kind === 'order' ? paid?.orderId : paid?.subscriptionId;
+  if (!paid || !gatewayId) return VERIFY_FAILED;
+  const { paymentId } = paid;
   const repeat = state.verifiedCoursePayments.get(paymentId);
   if (repeat) return repeat;
   const email = req.person ?? '';

@@ -1,19 +1,24 @@
 import type { Route } from '../types';
 import { analyticsRoutes } from './analytics';
 import { applicationRoutes } from './applications';
+import { billingRoutes } from './billing';
 import { callCheckRoutes } from './callCheck';
 import { coursePurchaseRoutes } from './coursePurchases';
 import { courseRoutes } from './courses';
 import { fcmRoutes } from './fcm';
+import { gatewayRoutes } from '../gateway/gatewayRoutes';
 import { jobRoutes } from './jobs';
 import { learningRoutes } from './learning';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
 import { identityRoutes } from './identity';
+import { invoiceRoutes } from './invoices';
+import { jobPreferenceRoutes } from './jobPreferences';
 import { loginExchangeRoutes } from './login-exchange';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
+import { quizRoutes } from './quizzes';
 import { sessionRoutes } from './session';
 import { subscriptionRoutes } from './subscriptions';
 import { supportRoutes } from './support';
@@ -38,10 +43,15 @@ export function allRoutes(pageDir: string): Route[] {
     ...fcmRoutes,
     ...jobRoutes,
     ...applicationRoutes,
+    ...quizRoutes,
     ...learningRoutes,
     ...courseRoutes,
     ...coursePurchaseRoutes,
     ...subscriptionRoutes,
+    ...gatewayRoutes,
+    ...billingRoutes,
+    ...invoiceRoutes,
+    ...jobPreferenceRoutes,
     ...supportRoutes,
     ...mediaRoutes,
     ...pageRoutes(pageDir),

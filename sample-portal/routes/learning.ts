@@ -10,7 +10,7 @@ function admissionOf(req: SampleRequest, state: SampleState): SampleAdmission | 
 }
 
 /** A route on one of the person's admissions; another person's admission is not found. */
-function onAdmission(method: 'GET' | 'POST', tail: string, answer: (admission: SampleAdmission, req: SampleRequest, state: SampleState) => SampleReply): Route {
+export function onAdmission(method: 'GET' | 'POST', tail: string, answer: (admission: SampleAdmission, req: SampleRequest, state: SampleState) => SampleReply): Route {
   return {
     method,
     kind: 'api',

@@ -71,10 +71,11 @@ export const subscriptionRoutes: Route[] = [
     handler: (req, state) => {
       const result = body(req.body);
       const records = state.recordsOf(req.person ?? '');
-      const id = String(result.razorpay_subscription_id ?? '');
+      const paid = state.gateway.verify(result);
+      const id = paid?.subscriptionId ?? '';
       const pending = records.pendingPayments.get(id);
       const plan = findPlan(result.plan_code);
-      if (pending?.kind !== 'plan' || !plan || pending.planCode !== plan.code || typeof result.razorpay_signature !== 'string') {
+      if (!paid || pending?.kind !== 'plan' || !plan || pending.planCode !== plan.code) {
         return { status: 400, json: { success: false, message: 'We could not verify this payment. If money was taken, it is refunded in 5–7 days.' } };
       }
       records.pendingPayments.delete(id);

@@ -84,6 +84,11 @@ describe('failures', () => {
     await expect(fetchSubscriptions()).resolves.toMatchObject({ plans: [], failed: true, subscriptions: { boost: { status: 'active' } } });
   });
 
+  it('fetchSubscriptions marks a failed read of the person\'s subscriptions', async () => {
+    fakeFetch((r) => (r.url.includes('/me/') ? { status: 500 } : { json: { plans: [{ code: 'boost' }] } }));
+    await expect(fetchSubscriptions()).resolves.toMatchObject({ failed: false, subscriptionsFailed: true, subscriptions: {} });
+  });
+
   it('a lesson answer without its lesson member fails rather than showing an empty lesson', async () => {
     fakeFetch(() => ({ json: { detail: 'ok' } }));
     await expect(fetchLesson(1, 2)).rejects.toThrow();

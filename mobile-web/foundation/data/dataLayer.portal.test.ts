@@ -84,7 +84,9 @@ describe('courses and learning', () => {
     await expect(createCourseCheckout('interview-skills-crash-course', 'full')).resolves.toMatchObject({ enrolled: { id: expect.any(Number) } });
     const start = await createPaymentPlan('python-for-data-science', 4, 9999.5, '');
     expect(start).toMatchObject({ kind: 'subscription', key: expect.any(String), user_email: SAMPLE_PERSON.email });
-    const verified = await verifyPaymentPlan({ razorpay_payment_id: 'pay_1', razorpay_subscription_id: start.subscription_id, razorpay_signature: 'sig' });
+    const forged = { razorpay_payment_id: 'pay_1', razorpay_subscription_id: start.subscription_id, razorpay_signature: 'a'.repeat(64) };
+    await expect(verifyPaymentPlan(forged)).rejects.toThrow('We could not verify this payment');
+    const verified = await verifyPaymentPlan(portal.state.gateway.pay('', start.subscription_id));
     expect(verified.admission_id).not.toBeNull();
     expect((await fetchMyLearning()).map((c) => c.id)).toContain(verified.admission_id);
   });

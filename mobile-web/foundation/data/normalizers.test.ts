@@ -189,6 +189,18 @@ describe('subscriptions', () => {
     expect(snapshot).toMatchObject({ plans: [], failed: true, subscriptions: { pro: { status: 'active' } } });
   });
 
+  it.each([[null], [{ subscriptions: null }], [{ detail: 'Server error' }]])(
+    'a subscriptions answer %j is marked unknown rather than read as no plan',
+    (me) => {
+      const snapshot = readSubscriptionsAnswers({ plans: [{ code: 'boost' }] }, me);
+      expect(snapshot).toMatchObject({ subscriptions: {}, failed: false, subscriptionsFailed: true });
+    },
+  );
+
+  it('an empty subscriptions list is a known "no plan"', () => {
+    expect(readSubscriptionsAnswers({ plans: [] }, { subscriptions: [] }).subscriptionsFailed).toBe(false);
+  });
+
   it('a plan without a total adds the GST to the base', () => {
     expect(normalizeSubscriptionPlan({ code: 'pro', base_amount: '999', gst_amount: '179.82' })?.total_amount).toBeCloseTo(1178.82);
   });

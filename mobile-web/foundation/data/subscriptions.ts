@@ -26,6 +26,11 @@ export interface SubscriptionsSnapshot {
   subscriptions: Record<string, Subscription>;
   /** True when the plans call gave no list. */
   failed: boolean;
+  /**
+   * True when the person's subscriptions could not be read. The map is then empty without meaning
+   * "no plan": nothing may be offered for purchase, and a premium mark keeps what it was.
+   */
+  subscriptionsFailed: boolean;
 }
 
 /** Statuses of a subscription that is still live. */
@@ -64,14 +69,15 @@ export function readSubscriptionsAnswers(plansAnswer: unknown, meAnswer: unknown
   const planList = isObject(plansAnswer) ? plansAnswer.plans : null;
   const plans = listOf(planList).map(normalizeSubscriptionPlan).filter((p): p is SubscriptionPlan => p !== null);
   const subscriptions: Record<string, Subscription> = {};
-  for (const entry of listOf(isObject(meAnswer) ? meAnswer.subscriptions : null)) {
+  const subscriptionList = isObject(meAnswer) ? meAnswer.subscriptions : null;
+  for (const entry of listOf(subscriptionList)) {
     const subscription = normalizeSubscription(entry);
     if (subscription) subscriptions[subscription.plan_code] = subscription;
   }
-  return { plans, subscriptions, failed: !Array.isArray(planList) };
+  return { plans, subscriptions, failed: !Array.isArray(planList), subscriptionsFailed: !Array.isArray(subscriptionList) };
 }
 
-/** The plans and the person's subscriptions, read together; never fails. */
+/** The plans and the person's subscriptions, read together; never fails, each failed read is marked. */
 export async function fetchSubscriptions(): Promise<SubscriptionsSnapshot> {
   const [plansAnswer, meAnswer] = await Promise.all([
     apiGetOrNull('/payments/subscriptions/plans/'),

@@ -18,9 +18,11 @@ export interface SelectFieldProps {
   onChange: (option: string) => void;
   error?: string | null;
   containerStyle?: StyleProp<ViewStyle>;
+  /** While true the list cannot be opened (a choice is being saved). */
+  disabled?: boolean;
 }
 
-export function SelectField({ label, required, value, options, placeholder = 'Select…', onChange, error, containerStyle }: SelectFieldProps) {
+export function SelectField({ label, required, value, options, placeholder = 'Select…', onChange, error, containerStyle, disabled }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
   const accessibleLabel = label ? `${label}: ${value || 'not selected'}` : value || placeholder;
   return (
@@ -29,8 +31,10 @@ export function SelectField({ label, required, value, options, placeholder = 'Se
       <Pressable
         role="button"
         aria-label={accessibleLabel}
+        aria-disabled={disabled}
+        disabled={disabled}
         onPress={() => setOpen(true)}
-        style={[kitStyles.fieldRow, error ? kitStyles.fieldRowError : null]}
+        style={[kitStyles.fieldRow, error ? kitStyles.fieldRowError : null, disabled && styles.disabled]}
       >
         <Text numberOfLines={1} style={[kitStyles.fieldText, !value && kitStyles.placeholderText]}>
           {value || placeholder}
@@ -66,6 +70,7 @@ export function SelectField({ label, required, value, options, placeholder = 'Se
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
+  disabled: { opacity: 0.6 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -11,6 +11,8 @@ import type { RootRouteName } from './routeParams';
 
 const SettingsScreenLazy = lazyScreen(() => import('../app-shell/SettingsScreen').then((m) => m.SettingsScreen), 'SettingsScreen');
 const JobDetailsScreenLazy = lazyScreen(() => import('../../jobs/job-details/JobDetailsScreen').then((m) => m.JobDetailsScreen), 'JobDetailsScreen');
+const QuizScreenLazy = lazyScreen(() => import('../../learning/quiz/QuizScreen').then((m) => m.QuizScreen), 'QuizScreen');
+const CourseDetailScreenLazy = lazyScreen(() => import('../../learning/course/CourseDetailScreen').then((m) => m.CourseDetailScreen), 'CourseDetailScreen');
 const VerifyPhoneScreenLazy = lazyScreen(() => import('../../account/verify-phone/VerifyPhoneScreen').then((m) => m.VerifyPhoneScreen), 'VerifyPhoneScreen');
 
 /** A headed route: pushed over "Main" with the header, in a centred column on wide windows. */
@@ -38,10 +40,10 @@ export const HEADED_ROUTES: readonly HeadedRoute[] = [
   { name: 'Support', title: 'Support', maxWidth: 760, screen: RoutePlaceholderScreen },
   { name: 'Help', title: 'Help & FAQ', maxWidth: 820, screen: RoutePlaceholderScreen },
   { name: 'Profile', title: 'My Profile', maxWidth: 820, screen: RoutePlaceholderScreen },
-  { name: 'CourseDetail', title: 'Course', maxWidth: 980, screen: RoutePlaceholderScreen },
+  { name: 'CourseDetail', title: 'Course', maxWidth: 980, screen: CourseDetailScreenLazy },
   { name: 'LearningCourse', title: 'My course', maxWidth: 980, screen: RoutePlaceholderScreen },
   { name: 'Lesson', title: 'Lesson', maxWidth: 900, screen: RoutePlaceholderScreen },
-  { name: 'Quiz', title: 'Quiz', maxWidth: 820, screen: RoutePlaceholderScreen },
+  { name: 'Quiz', title: 'Quiz', maxWidth: 820, screen: QuizScreenLazy },
   { name: 'Resume', title: 'Resume', maxWidth: 900, screen: RoutePlaceholderScreen },
   { name: 'VerifyPhone', title: 'Verify your number', maxWidth: 560, screen: VerifyPhoneScreenLazy },
   { name: 'Premium', title: 'Job preferences', maxWidth: 900, screen: RoutePlaceholderScreen },
