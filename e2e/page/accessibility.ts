@@ -13,6 +13,7 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
 export const DESIGN_CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [
   { foreground: '#94a3b8', background: '#ffffff', where: 'inactive tab labels (COLOR_PLACEHOLDER on COLOR_SURFACE)' },
   { foreground: '#dc2626', background: '#fef2f2', where: 'small danger pills and rows (COLOR_DANGER on COLOR_DANGER_SOFT)' },
+  { foreground: '#059669', background: '#ecfdf5', where: 'small saving pills (COLOR_SUCCESS on COLOR_SUCCESS_SOFT)' },
 ];
 
 /** Findings at these levels fail a screen. */

@@ -200,6 +200,16 @@ const OUTLINES: CourseOutline[] = [
       ['ICD-10 coding', ['Code structure', 'Coding guidelines', 'Assignment: twenty charts']],
     ],
   },
+  {
+    slug: 'excel-essentials-office-work', title: 'Excel Essentials for Office Work',
+    subtitle: 'Formulas, tables and charts for everyday office reports.',
+    fee: 1180, original: 1999, booking: 0, duration: '2 weeks · 10 hours', level: 'Beginner',
+    rating: 4.6, reviews: 812, category: 'Career Skills', placement: false,
+    modules: [
+      ['Workbooks and formulas', ['Cells, rows and sheets', 'SUM, AVERAGE and IF']],
+      ['Tables and charts', ['Sorting and filters', 'Charts that explain']],
+    ],
+  },
 ];
 
 function contentType(title: string, index: number): SampleLesson['content_type'] {

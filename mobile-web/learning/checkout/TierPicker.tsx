@@ -1,9 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { CourseTier } from '../../foundation/data';
 import { formatRupees } from '../../foundation/format';
 import { FieldLabel } from '../../foundation/kit/FieldLabel';
 import { COLOR_BORDER, COLOR_GOLD, COLOR_INK, COLOR_INK_SOFT, COLOR_MUTED, COLOR_NAVY, COLOR_SUCCESS, COLOR_SURFACE, RADIUS_CONTROL } from '../../foundation/kit/tokens';
 import { CheckPoint } from '../course/CheckPoint';
+import { PressArea } from '../PressArea';
 
 export interface TierPickerProps {
   tiers: readonly CourseTier[];
@@ -26,17 +27,8 @@ export function TierPicker({ tiers, selected, onSelect }: TierPickerProps) {
           const on = tier.key === selected;
           const badge = tier.owned ? 'YOUR PLAN' : tier.recommended ? 'RECOMMENDED' : '';
           return (
-            <TouchableOpacity
-              key={tier.key}
-              role="radio"
-              aria-checked={on}
-              aria-disabled={tier.owned}
-              aria-label={tileLabel(tier)}
-              disabled={tier.owned}
-              activeOpacity={tier.owned ? 1 : 0.85}
-              onPress={tier.owned ? undefined : () => onSelect(tier.key)}
-              style={[styles.tile, on && styles.tileOn, tier.owned && styles.tileOwned]}
-            >
+            <View key={tier.key} style={[styles.tile, on && styles.tileOn, tier.owned && styles.tileOwned]}>
+              <PressArea role="radio" checked={on} disabled={tier.owned} label={tileLabel(tier)} onPress={() => onSelect(tier.key)} />
               {badge ? (
                 <View style={[styles.badge, tier.owned ? styles.badgeOwned : styles.badgeRecommended]}>
                   <Text style={[styles.badgeText, tier.owned && styles.badgeTextOwned]}>{badge}</Text>
@@ -46,7 +38,7 @@ export function TierPicker({ tiers, selected, onSelect }: TierPickerProps) {
                 {tier.name}
               </Text>
               <Text style={[styles.price, on && styles.textOn]}>{formatRupees(tier.price)}</Text>
-            </TouchableOpacity>
+            </View>
           );
         })}
       </View>

@@ -28,7 +28,11 @@ const DOCK_ROOM = 120;
 /** A course's sales page: what it holds, what it costs, and the ways to take it. */
 export function CourseDetailScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CourseDetail'>>();
-  const slug = params.slug;
+  // Another course opened in the same place starts afresh: nothing of the last one may show.
+  return <CoursePage key={params.slug} slug={params.slug} titleParam={params.title} />;
+}
+
+function CoursePage({ slug, titleParam }: { slug: string; titleParam: string | undefined }) {
   const insets = useSafeAreaInsets();
   const scroll = useRef<ScrollView>(null);
   const priceCardY = useRef(0);
@@ -41,7 +45,7 @@ export function CourseDetailScreen() {
   const { course, checkout, loadError, reload } = useCourseRecords(slug, onFocus);
   const quote = usePaymentPlanQuote(slug, checkout, advance.advance, tierKey, setTierKey);
   const values = useMemo(() => deriveCourseValues({ course, checkout, quote, chosenMonths, tierKey }), [course, checkout, quote, chosenMonths, tierKey]);
-  const buying = useCourseCheckout({ slug, titleParam: params.title, course, checkout, quote, values, reload, onEnrolled: reload, setErrorText });
+  const buying = useCourseCheckout({ slug, titleParam, course, checkout, quote, values, reload, onEnrolled: reload, setErrorText });
 
   const shownError = errorText || loadError;
   const loaded = course !== null && checkout !== null;
@@ -60,7 +64,7 @@ export function CourseDetailScreen() {
 
   return (
     <View style={styles.screen}>
-      <ScreenHeader title={params.title || 'Course'} />
+      <ScreenHeader title={titleParam || 'Course'} />
       <ScrollView ref={scroll} contentContainerStyle={{ paddingBottom: DOCK_ROOM + insets.bottom }}>
         {shownError ? (
           <View style={styles.banner}>

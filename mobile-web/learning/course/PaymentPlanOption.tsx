@@ -4,6 +4,7 @@ import type { PaymentPlan } from '../../foundation/data';
 import { formatRupees } from '../../foundation/format';
 import { COLOR_MUTED } from '../../foundation/kit/tokens';
 import { DEFAULT_CYCLE_DAYS, offersUnlock, planScheduleLine, planTitle } from '../checkout/checkoutRules';
+import { PressArea } from '../PressArea';
 import { courseDetailStyles as styles } from './courseDetailStyles';
 
 export interface PaymentPlanOptionProps {
@@ -22,16 +23,8 @@ export function PaymentPlanOption({ plan, selected, onSelect, onUnlock, cycleDay
   const total = formatRupees(plan.total);
   const saves = plan.saves > 0 ? formatRupees(plan.saves) : '';
   return (
-    <TouchableOpacity
-      role="radio"
-      aria-checked={chosen}
-      aria-disabled={locked}
-      aria-label={`${title}, ${total}${saves ? `, save ${saves}` : ''}`}
-      onPress={locked ? undefined : onSelect}
-      disabled={locked}
-      activeOpacity={locked ? 1 : 0.85}
-      style={[styles.planCard, chosen && styles.planCardChosen, locked && styles.planCardLocked]}
-    >
+    <View style={[styles.planCard, chosen && styles.planCardChosen, locked && styles.planCardLocked]}>
+      <PressArea role="radio" checked={chosen} disabled={locked} label={`${title}, ${total}${saves ? `, save ${saves}` : ''}`} onPress={onSelect} />
       {plan.months === 1 ? (
         <View style={styles.bestValue}>
           <Text style={styles.bestValueText}>BEST VALUE</Text>
@@ -53,12 +46,12 @@ export function PaymentPlanOption({ plan, selected, onSelect, onUnlock, cycleDay
           <LockIcon size={12} color={COLOR_MUTED} />
           <Text style={styles.lockText}>{plan.locked}</Text>
           {offersUnlock(plan) ? (
-            <Text style={styles.link} role="button" onPress={onUnlock}>
-              {`Use ${formatRupees(plan.min_advance)}`}
-            </Text>
+            <TouchableOpacity role="button" onPress={onUnlock} style={styles.unlock}>
+              <Text style={styles.link}>{`Use ${formatRupees(plan.min_advance)}`}</Text>
+            </TouchableOpacity>
           ) : null}
         </View>
       ) : null}
-    </TouchableOpacity>
+    </View>
   );
 }

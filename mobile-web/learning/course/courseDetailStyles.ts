@@ -40,6 +40,7 @@ export const courseDetailStyles = StyleSheet.create({
   lockRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 6, marginLeft: 30 },
   lockText: { flexShrink: 1, fontSize: 12, color: COLOR_MUTED },
   link: { fontSize: 13, fontWeight: '800', color: COLOR_PRIMARY },
+  unlock: { zIndex: 2 },
   box: { backgroundColor: COLOR_SURFACE, borderRadius: RADIUS_CARD, padding: 16, ...SHADOW_CARD },
   bodyText: { fontSize: 14, lineHeight: 21, color: COLOR_INK_SOFT },
   linkButton: { alignSelf: 'flex-start', marginTop: 8, paddingVertical: 4 },

@@ -4,10 +4,11 @@ import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
 import CirclePlayIcon from 'lucide-react-native/icons/circle-play';
 import ClipboardCheckIcon from 'lucide-react-native/icons/clipboard-check';
 import GraduationCapIcon from 'lucide-react-native/icons/graduation-cap';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LearningCard } from '../../foundation/data';
 import { GradientView } from '../../foundation/kit/GradientView';
 import { COLOR_CORAL, COLOR_GOLD, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_SURFACE, COLOR_VIOLET, COLOR_WARNING } from '../../foundation/kit/tokens';
+import { PressArea } from '../PressArea';
 import { AdmissionProgressRing } from './AdmissionProgressRing';
 import { AdmissionStat } from './AdmissionStat';
 import { AdmissionStatusPill } from './AdmissionStatusPill';
@@ -37,15 +38,8 @@ export function AdmissionCard({ item, onOpen, onOpenSchedule }: AdmissionCardPro
   const classWhen = nextClass ? formatClassStart(nextClass) : '';
   return (
     <View style={[styles.card, done && styles.cardDone]}>
-      {/* The whole card opens the course; only the class row inside it does something else, so the
-          card's press area lies under its content rather than around a second button. */}
-      <Pressable
-        onPress={() => onOpen(item)}
-        role="button"
-        aria-label={`${item.course.title}, ${rounded}% complete. ${cta}`}
-        style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
-      />
-      <View style={styles.cover} pointerEvents="none">
+      <PressArea onPress={() => onOpen(item)} role="button" label={`${item.course.title}, ${rounded}% complete. ${cta}`} />
+      <View style={styles.cover}>
         {item.course.image ? (
           <Image source={{ uri: item.course.image }} style={StyleSheet.absoluteFill} resizeMode="cover" alt="" />
         ) : (
@@ -74,16 +68,16 @@ export function AdmissionCard({ item, onOpen, onOpenSchedule }: AdmissionCardPro
           </View>
         </View>
       </View>
-      <View style={styles.body} pointerEvents="box-none">
+      <View style={styles.body}>
         {item.lessons_total !== null && item.lessons_total > 0 ? (
-          <View style={styles.stats} pointerEvents="none">
+          <View style={styles.stats}>
             <AdmissionStat value={`${item.lessons_done}/${item.lessons_total}`} label="Lessons" />
             <View style={styles.statDivider} />
             <AdmissionStat value={`${item.modules_done}/${item.modules_total}`} label="Modules" />
           </View>
         ) : null}
         {upNext ? (
-          <View style={styles.upNext} pointerEvents="none">
+          <View style={styles.upNext}>
             {upNext.kind === 'quiz' ? <ClipboardCheckIcon size={18} color={COLOR_PRIMARY} /> : <CirclePlayIcon size={18} color={COLOR_PRIMARY} />}
             <View style={styles.upNextTexts}>
               <Text style={styles.kicker}>{`${started ? 'Up next' : 'Start with'} · Module ${upNext.module_number ?? ''}`}</Text>
@@ -103,7 +97,7 @@ export function AdmissionCard({ item, onOpen, onOpenSchedule }: AdmissionCardPro
             <ChevronRightIcon size={16} color={COLOR_VIOLET} />
           </TouchableOpacity>
         ) : null}
-        <View style={styles.tail} pointerEvents="none">
+        <View style={styles.tail}>
           {done ? null : <PaymentDueRow item={item} />}
           <View style={[styles.cta, { backgroundColor: ctaColor }]}>
             {done && !unpaid && !paused ? <AwardIcon size={16} color={COLOR_SURFACE} /> : null}

@@ -4,11 +4,12 @@ import ClockIcon from 'lucide-react-native/icons/clock';
 import GraduationCapIcon from 'lucide-react-native/icons/graduation-cap';
 import StarIcon from 'lucide-react-native/icons/star';
 import TrendingUpIcon from 'lucide-react-native/icons/trending-up';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import type { CatalogCourse } from '../../foundation/data';
 import { formatRupees } from '../../foundation/format';
 import { GradientView } from '../../foundation/kit/GradientView';
 import { COLOR_CORAL, COLOR_GOLD, COLOR_INK, COLOR_MUTED, COLOR_NAVY, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_SUCCESS_SOFT, COLOR_SURFACE, COLOR_BORDER, COLOR_PLACEHOLDER, RADIUS_CONTROL, SHADOW_CARD } from '../../foundation/kit/tokens';
+import { PressArea } from '../PressArea';
 import { coursePriceMarks, showsDiscountBadge } from './learningModel';
 
 const TILE_WASH = ['rgba(8,24,56,0.1)', 'rgba(8,24,56,0.88)'] as const;
@@ -29,14 +30,8 @@ export function CourseTile({ course, featured, onPress }: CourseTileProps) {
   const fee = formatRupees(course.course_fee);
   return (
     <View style={styles.tile}>
-      {/* The press area lies over the tile's content, so the button is named by its label alone. */}
-      <Pressable
-        onPress={() => onPress(course)}
-        role="button"
-        aria-label={marks.free ? `${course.title}, free` : `${course.title}, ${fee}`}
-        style={({ pressed }) => [StyleSheet.absoluteFill, styles.press, pressed && styles.pressed]}
-      />
-      <View style={[styles.cover, featured && styles.coverFeatured]} pointerEvents="none">
+      <PressArea onPress={() => onPress(course)} role="button" label={marks.free ? `${course.title}, free` : `${course.title}, ${fee}`} />
+      <View style={[styles.cover, featured && styles.coverFeatured]}>
         {course.thumbnail ? (
           <Image source={{ uri: course.thumbnail }} style={StyleSheet.absoluteFill} resizeMode="cover" alt="" />
         ) : (
@@ -83,7 +78,7 @@ export function CourseTile({ course, featured, onPress }: CourseTileProps) {
           </View>
         </View>
       </View>
-      <View style={styles.footer} pointerEvents="none">
+      <View style={styles.footer}>
         <View style={styles.priceBlock}>
           <View style={styles.priceRow}>
             <Text style={styles.price}>{marks.free ? 'Free' : fee}</Text>
@@ -111,8 +106,6 @@ export function CourseTile({ course, featured, onPress }: CourseTileProps) {
 }
 
 const styles = StyleSheet.create({
-  press: { zIndex: 1 },
-  pressed: { backgroundColor: 'rgba(15,23,42,0.06)' },
   tile: { backgroundColor: COLOR_SURFACE, borderRadius: 22, overflow: 'hidden', borderWidth: 1, borderColor: COLOR_BORDER, ...SHADOW_CARD },
   cover: { height: 176, backgroundColor: COLOR_NAVY, justifyContent: 'space-between' },
   coverFeatured: { height: 220 },

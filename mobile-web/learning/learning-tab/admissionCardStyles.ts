@@ -14,7 +14,6 @@ export const COVER_WASH = ['rgba(8,24,56,0.05)', 'rgba(8,24,56,0.92)'] as const;
 export const admissionCardStyles = StyleSheet.create({
   card: { backgroundColor: COLOR_SURFACE, borderRadius: 22, overflow: 'hidden', borderWidth: 1, borderColor: COLOR_BORDER, ...SHADOW_CARD },
   cardDone: { borderColor: DONE_BORDER },
-  pressed: { backgroundColor: 'rgba(15,23,42,0.04)' },
   tail: { gap: 10 },
   cover: { height: 168, backgroundColor: COLOR_NAVY, justifyContent: 'space-between' },
   coverArt: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
@@ -37,7 +36,7 @@ export const admissionCardStyles = StyleSheet.create({
   upNextTexts: { flex: 1, minWidth: 0 },
   kicker: { fontSize: 11, fontWeight: '800', color: COLOR_INK_SOFT },
   upNextTitle: { fontSize: 13, fontWeight: '800', color: COLOR_INK },
-  classRow: { flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: COLOR_VIOLET_SOFT, borderRadius: RADIUS_CONTROL, padding: 10 },
+  classRow: { zIndex: 2, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: COLOR_VIOLET_SOFT, borderRadius: RADIUS_CONTROL, padding: 10 },
   liveDot: { width: 8, height: 8, borderRadius: 4 },
   classText: { flex: 1, minWidth: 0, fontSize: 13, color: COLOR_INK },
   classWhen: { fontWeight: '900', color: COLOR_VIOLET },
