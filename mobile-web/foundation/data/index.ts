@@ -15,6 +15,5 @@ export * from './offlineCopies';
 export * from './offlineState';
 export * from './postForResult';
 export * from './schedule';
-export * from './signedInPerson';
 export * from './subscriptions';
 export * from './support';
