@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync, existsSync } from 
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { APP, buildTestRelease, installerContents, unpackInstaller, type TestRelease } from '../../e2e/release';
+import { APP, buildTestRelease, installerContents, unpackInstaller, type TestRelease } from '../../e2e/shell/release';
 import { listFiles, makeLayout } from './layout';
 import { windowsNodeExe, WINDOWS_NODE } from './windows-node';
 

@@ -1,8 +1,9 @@
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
+import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { buildTestRelease, unpackInstaller } from './release';
-import { newConfigHome, screenshot, startShell, waitFor, windowsNamed, type RunningShell } from './shell';
+import { waitFor } from '../wait';
+import { newConfigHome, screenshot, startShell, windowsNamed, type RunningShell } from './shell';
 
 describe("the installer's layout, unpacked", () => {
   let portal: SamplePortal;

@@ -3,10 +3,10 @@ import { cpSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Role } from '../app/role';
-import { packageRole, type PackageOptions, type RolePackage } from '../scripts/package/package';
+import type { Role } from '../../app/role';
+import { packageRole, type PackageOptions, type RolePackage } from '../../scripts/package/package';
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const APP = path.join(ROOT, 'app');
 
 export interface TestRelease extends RolePackage {
