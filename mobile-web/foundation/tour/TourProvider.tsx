@@ -9,6 +9,7 @@ import { currentSession } from '../session/sessionStore';
 import { isWalkthroughShowing, pickCoachStep } from './pickCoachStep';
 import { TourContext, type TourContextValue } from './TourContext';
 import { TourOverlayContext, type TourOverlayState } from './TourOverlayContext';
+import { TourOverlays } from './TourOverlays';
 import { mergeTourState, tourStateToSave, type TourProgress, type TourState } from './TourState';
 import { readTourState, saveTourState } from './tourStateApi';
 import { readStoredTourState, storeTourState } from './tourStore';
@@ -171,7 +172,10 @@ export function TourProvider({ children }: { children: ReactNode }) {
   return (
     <TourContext.Provider value={tour}>
       <TourOverlayContext.Provider value={overlay}>
-        <View style={tourStyles.fill}>{children}</View>
+        <View style={tourStyles.fill}>
+          <View style={tourStyles.fill}>{children}</View>
+          <TourOverlays />
+        </View>
       </TourOverlayContext.Provider>
     </TourContext.Provider>
   );
