@@ -43,6 +43,17 @@ export default defineConfig({
           fileParallelism: false,
         },
       },
+      {
+        // The installer run as Windows would under Wine: skipped with a message where wine is absent.
+        test: {
+          name: 'wine',
+          include: ['e2e/**/*.wine.test.ts'],
+          environment: 'node',
+          testTimeout: 180000,
+          hookTimeout: 180000,
+          fileParallelism: false,
+        },
+      },
     ],
   },
 });

@@ -31,13 +31,30 @@ const SYSTEM_PACKAGES = [
   { command: 'xdotool', debian: 'xdotool', needed: () => process.platform === 'linux' },
   { command: 'xwininfo', debian: 'x11-utils', needed: () => process.platform === 'linux' },
   { command: 'scrot', debian: 'scrot', needed: () => process.platform === 'linux' },
+  // `npm run package` builds the Windows installers with NSIS and signs them with osslsigncode;
+  // the installer tests read them with 7-Zip.
+  { command: 'makensis', debian: 'nsis', needed: () => true, packaging: true },
+  { command: 'osslsigncode', debian: 'osslsigncode', needed: () => true, packaging: true },
+  { command: '7z', debian: 'p7zip-full', needed: () => true },
+  // The installer's Wine tests install and run it as Windows would. Wine is a large download:
+  // CI installs it, a developer's `npm test` only when QUORVANE_WINE_TESTS=1 (else they are skipped).
+  { command: 'wine', debian: 'wine64 wine', needed: wineTestsWanted },
 ];
 
-/** Installs the system packages that are missing; with `forTests` false only the browser. */
-export function ensureSystemPackages({ forTests }) {
-  const missing = SYSTEM_PACKAGES.filter((p) => p.needed() && (forTests || p.command === 'chromium') && !onPath(p.command));
+/** Whether the set-up brings Wine for the installer's Wine tests. */
+export function wineTestsWanted() {
+  return process.platform === 'linux' && (process.env.CI === 'true' || process.env.QUORVANE_WINE_TESTS === '1');
+}
+
+/**
+ * Installs the system packages that are missing: with `forTests` all of them, with `forPackaging`
+ * what `npm run package` needs, else only the browser.
+ */
+export function ensureSystemPackages({ forTests, forPackaging = false }) {
+  const wanted = (p) => forTests || (forPackaging ? p.packaging : p.command === 'chromium');
+  const missing = SYSTEM_PACKAGES.filter((p) => p.needed() && wanted(p) && !onPath(p.command));
   if (missing.length === 0) return;
-  const names = missing.map((p) => p.debian);
+  const names = missing.flatMap((p) => p.debian.split(' '));
   const isRoot = process.getuid?.() === 0;
   const debian = existsSync('/etc/debian_version');
   if (isRoot && debian && onPath('apt-get')) {

@@ -18,7 +18,7 @@ build();
 // and the end-to-end tests (real browsers and windows) would otherwise slow each other into their
 // time-outs on a busy machine.
 const args = process.argv.slice(2);
-const runs = args.length ? [args] : [['--project', 'page'], ['--project', 'node'], ['--project', 'e2e']];
+const runs = args.length ? [args] : [['--project', 'page'], ['--project', 'node'], ['--project', 'e2e'], ['--project', 'wine']];
 const display = await ensureDisplay();
 try {
   for (const runArgs of runs) run(bin('vitest'), ['run', ...runArgs], display.env);

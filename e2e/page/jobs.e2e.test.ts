@@ -193,6 +193,40 @@ describe('jobs on the sample portal', () => {
     await page.screenshot({ path: `${SHOTS}/find-jobs-desktop-empty-1280.png` });
   });
 
+  it('reaches the chips past the list pane at 1280 px by wheel and by the arrow button', async () => {
+    const page = await start(1280);
+    await openFindJobs(page);
+    const paneRight = 232 + 420;
+    const saved = page.getByRole('button', { name: 'Saved', exact: true });
+    const within = async () => {
+      const box = (await saved.boundingBox())!;
+      return box.x + box.width <= paneRight;
+    };
+    expect(await within()).toBe(false);
+    await page.screenshot({ path: `${SHOTS}/find-jobs-chips-1280.png` });
+    const remote = (await page.getByRole('button', { name: 'Remote' }).boundingBox())!;
+    await page.mouse.move(remote.x + remote.width / 2, remote.y + remote.height / 2);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(within).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/find-jobs-chips-wheeled-1280.png` });
+    await saved.click();
+    await page.getByText('No saved jobs yet').or(page.getByText(/^\d+ jobs?( match)?$/)).first().waitFor();
+
+    // The arrows alone reach both ends: each goes once its end is reached.
+    const pressWhileShown = async (side: 'start' | 'end') => {
+      const arrow = page.getByTestId(`rail-arrow-${side}`);
+      for (let presses = 0; presses < 4 && (await arrow.count()) > 0; presses += 1) {
+        await arrow.click();
+        await page.waitForTimeout(500);
+      }
+      expect(await arrow.count()).toBe(0);
+    };
+    await pressWhileShown('start');
+    expect((await page.getByRole('button', { name: /^Filters, / }).boundingBox())!.x).toBeGreaterThan(232);
+    await pressWhileShown('end');
+    expect(await within()).toBe(true);
+  });
+
   it('keeps saves made on the page beside the list and in the list together at 1280 px', async () => {
     const page = await start(1280);
     await openFindJobs(page);

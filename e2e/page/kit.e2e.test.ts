@@ -125,4 +125,93 @@ describe('the screen kit in a real browser', () => {
     await page.screenshot({ path: `${SHOTS}/frame-${width}x${height}.png` });
     await page.close();
   });
+
+  describe('HorizontalRail', () => {
+    const scroller = (page: Page, rail: string) => page.locator(`[data-testid="${rail}"] > div`).first();
+    const offsetOf = (page: Page, rail: string) => scroller(page, rail).evaluate((element) => element.scrollLeft);
+    const maxOffsetOf = (page: Page, rail: string) => scroller(page, rail).evaluate((element) => element.scrollWidth - element.clientWidth);
+    const pageOffset = (page: Page) => page.getByTestId('rails-page').evaluate((element) => element.scrollTop);
+    const arrow = (page: Page, rail: string, side: 'start' | 'end') => page.getByTestId(rail).getByTestId(`rail-arrow-${side}`);
+
+    async function wheelOver(page: Page, rail: string, deltaY: number, times = 1): Promise<void> {
+      const box = (await page.getByTestId(rail).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let i = 0; i < times; i += 1) await page.mouse.wheel(0, deltaY);
+    }
+
+    it('turns a vertical wheel into a sideways scroll on a wide window, then lets the page have it at the end', async () => {
+      const page = await open(1280, 800, 'rails');
+      expect(await arrow(page, 'chip-rail', 'end').count()).toBe(1);
+      expect(await arrow(page, 'chip-rail', 'start').count()).toBe(0);
+      await page.screenshot({ path: `${SHOTS}/rails-1280.png` });
+      await wheelOver(page, 'chip-rail', 120);
+      await expect.poll(() => offsetOf(page, 'chip-rail')).toBeGreaterThan(100);
+      expect(await pageOffset(page)).toBe(0);
+      await arrow(page, 'chip-rail', 'start').waitFor();
+
+      const max = await maxOffsetOf(page, 'chip-rail');
+      await wheelOver(page, 'chip-rail', 400, Math.ceil(max / 400) + 1);
+      await expect.poll(() => offsetOf(page, 'chip-rail')).toBe(max);
+      await arrow(page, 'chip-rail', 'end').waitFor({ state: 'detached' });
+      await wheelOver(page, 'chip-rail', 200);
+      await expect.poll(() => pageOffset(page)).toBeGreaterThan(0);
+      await page.close();
+    });
+
+    it('moves by its arrow buttons and by a mouse drag, and a drag is no press on the chip under it', async () => {
+      const page = await open(1280, 800, 'rails');
+      await arrow(page, 'chip-rail', 'end').click();
+      await expect.poll(() => offsetOf(page, 'chip-rail')).toBeGreaterThan(200);
+      await arrow(page, 'chip-rail', 'start').click();
+      await expect.poll(() => offsetOf(page, 'chip-rail')).toBe(0);
+
+      const chip = (await page.getByRole('button', { name: 'Hyderabad' }).boundingBox())!;
+      await page.mouse.move(chip.x + chip.width / 2, chip.y + chip.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(chip.x - 150, chip.y + chip.height / 2, { steps: 8 });
+      await page.mouse.up();
+      expect(await offsetOf(page, 'chip-rail')).toBeGreaterThan(140);
+      await page.waitForTimeout(100);
+      expect(await page.getByTestId('rail-pressed').textContent()).toBe('none');
+      await page.getByRole('button', { name: 'Kolkata' }).click();
+      await page.getByTestId('rail-pressed').getByText('Kolkata').waitFor();
+      await page.close();
+    });
+
+    it('snaps one card per wheel turn, tells the index at rest and that the person took it in hand', async () => {
+      const page = await open(1280, 800, 'rails');
+      expect(await page.getByTestId('rail-taken').textContent()).toBe('untouched');
+      await page.getByRole('button', { name: 'Show the last card' }).click();
+      await page.getByTestId('rail-index').getByText('index 8').waitFor();
+      expect(await offsetOf(page, 'card-rail')).toBe(8 * 272);
+      expect(await page.getByTestId('rail-taken').textContent()).toBe('untouched');
+
+      await wheelOver(page, 'card-rail', -100);
+      await page.getByTestId('rail-index').getByText('index 7').waitFor();
+      expect(await offsetOf(page, 'card-rail')).toBe(7 * 272);
+      expect(await page.getByTestId('rail-taken').textContent()).toBe('taken');
+
+      // Let go between two cards, a drag settles on the nearer one.
+      const box = (await page.getByTestId('card-rail').boundingBox())!;
+      await page.mouse.move(box.x + 400, box.y + 60);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 400 + 180, box.y + 60, { steps: 8 });
+      await page.mouse.up();
+      await page.getByTestId('rail-index').getByText('index 6').waitFor();
+      await expect.poll(() => offsetOf(page, 'card-rail')).toBe(6 * 272);
+      await page.screenshot({ path: `${SHOTS}/rails-snapped-1280.png` });
+      await page.close();
+    });
+
+    it('on a phone-wide window shows the fade, no arrows, and leaves a vertical wheel to the page', async () => {
+      const page = await open(420, 800, 'rails');
+      await page.getByTestId('chip-rail').getByTestId('rail-fade-end').waitFor();
+      expect(await arrow(page, 'chip-rail', 'end').count()).toBe(0);
+      await wheelOver(page, 'chip-rail', 200);
+      await expect.poll(() => pageOffset(page)).toBeGreaterThan(0);
+      expect(await offsetOf(page, 'chip-rail')).toBe(0);
+      await page.screenshot({ path: `${SHOTS}/rails-420.png` });
+      await page.close();
+    });
+  });
 });

@@ -1,6 +1,6 @@
 // A page built only for the kit's end-to-end check: every kit component in its states, the alert
 // host, a sheet and the two screen wrappers. It is never part of the app.
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { AppRegistry, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AlertHost } from '../../../mobile-web/foundation/kit/AlertHost';
 import { Badge } from '../../../mobile-web/foundation/kit/Badge';
@@ -12,6 +12,7 @@ import { CompanyLogo } from '../../../mobile-web/foundation/kit/CompanyLogo';
 import { DateField } from '../../../mobile-web/foundation/kit/DateField';
 import { EmptyState } from '../../../mobile-web/foundation/kit/EmptyState';
 import { HeroCard } from '../../../mobile-web/foundation/kit/HeroCard';
+import { HorizontalRail, type HorizontalRailHandle } from '../../../mobile-web/foundation/kit/HorizontalRail';
 import { CalendarCheckIcon, MapPinIcon, SearchIcon } from '../../../mobile-web/foundation/kit/icons';
 import { LoadingView } from '../../../mobile-web/foundation/kit/LoadingView';
 import { SectionTitle } from '../../../mobile-web/foundation/kit/SectionTitle';
@@ -171,9 +172,56 @@ function FramedScreen() {
   );
 }
 
+const RAIL_CITIES = ['Bengaluru', 'Mumbai', 'Delhi NCR', 'Hyderabad', 'Chennai', 'Pune', 'Kolkata', 'Ahmedabad', 'Jaipur', 'Lucknow', 'Kochi', 'Indore', 'Bhubaneswar', 'Coimbatore'];
+
+/** Two rails in a page that itself scrolls: a free row of chips and a snapping row of cards. */
+function Rails() {
+  const [pressed, setPressed] = useState('none');
+  const [index, setIndex] = useState(0);
+  const [taken, setTaken] = useState(0);
+  const cards = useRef<HorizontalRailHandle>(null);
+  const layout = useLayout();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.railPage} testID="rails-page">
+      <Text testID="layout">{layout.kind}</Text>
+      <Section title="Chip rail">
+        <HorizontalRail testID="chip-rail" fadeColor={COLOR_BACKGROUND}>
+          {RAIL_CITIES.map((city) => <Chip key={city} label={city} active={pressed === city} onPress={() => setPressed(city)} />)}
+        </HorizontalRail>
+        <Text testID="rail-pressed">{pressed}</Text>
+      </Section>
+      <Section title="Card rail">
+        <HorizontalRail
+          ref={cards}
+          testID="card-rail"
+          gap={12}
+          snap="start"
+          snapInterval={272}
+          onIndexChange={setIndex}
+          onUserScroll={() => setTaken((n) => n + 1)}
+          fadeColor={COLOR_BACKGROUND}
+          label="Featured courses"
+          focusable
+        >
+          {RAIL_CITIES.slice(0, 12).map((city) => (
+            <Card key={city} style={styles.railCard}>
+              <Text style={styles.cardText}>{city}</Text>
+            </Card>
+          ))}
+        </HorizontalRail>
+        <Text testID="rail-index">{`index ${index}`}</Text>
+        <Text testID="rail-taken">{taken > 0 ? 'taken' : 'untouched'}</Text>
+        <Button title="Show the last card" small onPress={() => cards.current?.scrollToIndex(8)} />
+      </Section>
+      <View style={styles.railSpacer} />
+    </ScrollView>
+  );
+}
+
 const views: Record<string, ComponentType> = {
   gallery: withColumn(Gallery, 1100, COLOR_BACKGROUND),
   frame: withPhoneFrame(FramedScreen),
+  rails: Rails,
 };
 
 function KitPage() {
@@ -201,6 +249,9 @@ const styles = StyleSheet.create({
   heroTitle: { color: COLOR_SURFACE, fontSize: 20, fontWeight: '900' },
   heroBody: { color: '#cfe0ff', fontSize: 14, marginTop: 6 },
   loading: { height: 140 },
+  railPage: { padding: 16, width: '100%', maxWidth: 640 },
+  railCard: { width: 260, height: 120 },
+  railSpacer: { height: 1600 },
   framed: { flex: 1, padding: 16, gap: 16, backgroundColor: COLOR_BACKGROUND },
 });
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import ArrowLeftIcon from 'lucide-react-native/icons/arrow-left';
-import { trackLogin, trackSignUp } from '../../foundation/analytics';
+import { setAnalyticsUser, trackLogin, trackSignUp } from '../../foundation/analytics';
 import { parseSignInLinkCode, sendSignInLink } from '../../foundation/identity/signInLink';
 import { SignInLinkSentError } from '../../foundation/identity/SignInLinkSentError';
 import { Banner } from '../../foundation/kit/Banner';
@@ -12,7 +12,7 @@ import { COLOR_BACKGROUND, COLOR_MUTED, COLOR_PRIMARY, COLOR_SURFACE, GRADIENT_H
 import { useFrameSize } from '../../foundation/layout/useFrameSize';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
 import { openExternalLink } from '../../foundation/app-shell/openExternalLink';
-import { useSession } from '../../foundation/session/useSession';
+import { currentSession } from '../../foundation/session/sessionStore';
 import { LAST_EMAIL_KEY, LINK_EMAIL_KEY } from '../../foundation/storage/keys';
 import { readStored } from '../../foundation/storage/localStore';
 import { getRouteAfterSignIn } from '../../foundation/tour/tourStateApi';
@@ -43,7 +43,6 @@ import { useResendCountdown } from './useResendCountdown';
 export function LoginScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
-  const { refresh } = useSession();
   const insets = useSafeAreaInsets();
   const { width } = useFrameSize();
 
@@ -100,7 +99,9 @@ export function LoginScreen() {
   };
 
   const finishSignIn = async () => {
-    await refresh();
+    // The login exchange has just read the session; naming the person needs no second read.
+    const session = currentSession();
+    setAnalyticsUser(session?.status === 'authenticated' ? session.id : undefined);
     const next = await getRouteAfterSignIn();
     navigation.reset({ index: 0, routes: [{ name: next }] });
   };

@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../api';
 import { OFFLINE_QUEUE_KEY } from '../storage/keys';
-import { flushCompletionQueue, loadCompletionQueue, queueCompletion, setSignedInPerson, type Id } from './index';
+import { flushCompletionQueue, loadCompletionQueue, queueCompletion, type Id } from './index';
+import { emptySession } from '../session/Session';
+import { setCurrentSession } from '../session/sessionStore';
+
+/** Who the session module says is signed in, as a session read would have set it. */
+const signInAs = (email: string | null) => setCurrentSession(email ? { ...emptySession('authenticated'), email } : null);
 
 const ASHA = 'asha.iyer@example.in';
 const RAVI = 'ravi.k@example.in';
@@ -25,9 +30,9 @@ function controlledSend() {
 
 beforeEach(() => {
   localStorage.clear();
-  setSignedInPerson(ASHA);
+  signInAs(ASHA);
 });
-afterEach(() => setSignedInPerson(null));
+afterEach(() => signInAs(null));
 
 describe('queueing a completion', () => {
   it('keeps one entry per lesson, with the person who made it, in the stored list', async () => {
@@ -42,7 +47,7 @@ describe('queueing a completion', () => {
   });
 
   it('queues nothing while nobody is signed in', async () => {
-    setSignedInPerson(null);
+    signInAs(null);
     await expect(queueCompletion(1, 2)).resolves.toBe(false);
     expect(stored()).toBeNull();
   });
@@ -57,7 +62,7 @@ describe('queueing a completion', () => {
   it("shows each person only their own entries; entries stored without a person are nobody's", async () => {
     store([{ admissionId: 1, lessonId: 1 }, { admissionId: 2, lessonId: 2, person: RAVI }, { admissionId: 3, lessonId: 3, person: ' Asha.Iyer@Example.in ' }]);
     await expect(loadCompletionQueue()).resolves.toEqual([{ admissionId: 3, lessonId: 3 }]);
-    setSignedInPerson(RAVI);
+    signInAs(RAVI);
     await expect(loadCompletionQueue()).resolves.toEqual([{ admissionId: 2, lessonId: 2 }]);
   });
 });
@@ -100,7 +105,7 @@ describe('flushing the queue', () => {
 
   it('sends nothing while nobody is signed in', async () => {
     store([{ admissionId: 1, lessonId: 1, person: ASHA }]);
-    setSignedInPerson(null);
+    signInAs(null);
     const send = vi.fn(async () => ({}));
     await flushCompletionQueue(send);
     expect(send).not.toHaveBeenCalled();
@@ -111,7 +116,7 @@ describe('flushing the queue', () => {
     const { send, next } = controlledSend();
     const flushing = flushCompletionQueue(send);
     (await next()).resolve();
-    setSignedInPerson(RAVI);
+    signInAs(RAVI);
     await flushing;
     expect(send).toHaveBeenCalledTimes(1);
     expect(stored()).toEqual([{ admissionId: 5, lessonId: 2, person: ASHA }, { admissionId: 5, lessonId: 3, person: ASHA }]);

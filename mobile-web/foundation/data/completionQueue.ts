@@ -2,7 +2,7 @@ import { ApiError, isSignedOutAnswer } from '../api';
 import { readStoredJson, writeStoredJson } from '../storage/localStore';
 import { OFFLINE_QUEUE_KEY } from '../storage/keys';
 import { idOrNull, isObject, textOf, type Id } from './fields';
-import { signedInPerson } from './signedInPerson';
+import { signedInPerson } from '../session/sessionStore';
 
 /** A lesson completion made without a connection, waiting to be sent. */
 export interface QueuedCompletion {

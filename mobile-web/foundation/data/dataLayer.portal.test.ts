@@ -7,8 +7,13 @@ import { OFFLINE_QUEUE_KEY } from '../storage/keys';
 import {
   applyToJob, completeLesson, createCourseCheckout, createPaymentPlan, fetchActiveJobs, fetchCourseCatalog, fetchCourseCheckout,
   fetchCoursePayments, fetchCourseSchedule, fetchLearningCourse, fetchLesson, fetchMyApplications, fetchMyLearning, fetchSubscriptions,
-  fetchSupportCase, isJobClosed, markNotificationRead, postForResult, queueCompletion, setSignedInPerson, verifyPaymentPlan,
+  fetchSupportCase, isJobClosed, markNotificationRead, postForResult, queueCompletion, verifyPaymentPlan,
 } from './index';
+import { emptySession } from '../session/Session';
+import { setCurrentSession } from '../session/sessionStore';
+
+/** Who the session module says is signed in, as a session read would have set it. */
+const signInAs = (email: string | null) => setCurrentSession(email ? { ...emptySession('authenticated'), email } : null);
 
 // Every shared portal call of the data layer, answered by the sample portal over HTTPS.
 let portal: SamplePortal;
@@ -16,7 +21,7 @@ let jar: CookieJar;
 
 function signIn(email: string) {
   jar.set(SESSION_COOKIE, portal.state.signIn(email));
-  setSignedInPerson(email);
+  signInAs(email);
 }
 
 beforeAll(async () => {
@@ -31,7 +36,7 @@ beforeEach(() => {
   signIn(SAMPLE_PERSON.email);
 });
 afterEach(() => {
-  setSignedInPerson(null);
+  signInAs(null);
   vi.unstubAllGlobals();
 });
 

@@ -17,6 +17,5 @@ export * from './offlineState';
 export * from './paymentPlans';
 export * from './postForResult';
 export * from './schedule';
-export * from './signedInPerson';
 export * from './subscriptions';
 export * from './support';

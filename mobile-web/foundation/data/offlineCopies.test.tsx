@@ -5,8 +5,13 @@ import { fakeFetch, type FakeAnswer } from '../api/fakeFetch';
 import { OFFLINE_QUEUE_KEY, SAVED_JOBS_KEY } from '../storage/keys';
 import {
   cachedFetch, clearOfflineCache, fetchLearningCourse, fetchMyLearning, hasCachedCopy, lessonCacheKey, offlineState,
-  prefetchLessons, queueCompletion, setOfflineState, setSignedInPerson, useOfflineCopy, normalizeEnrolledCourse,
+  prefetchLessons, queueCompletion, setOfflineState, useOfflineCopy, normalizeEnrolledCourse,
 } from './index';
+import { emptySession } from '../session/Session';
+import { setCurrentSession } from '../session/sessionStore';
+
+/** Who the session module says is signed in, as a session read would have set it. */
+const signInAs = (email: string | null) => setCurrentSession(email ? { ...emptySession('authenticated'), email } : null);
 
 const ASHA = 'asha.iyer@example.in';
 const RAVI = 'ravi.k@example.in';
@@ -17,10 +22,10 @@ beforeEach(() => {
   localStorage.clear();
   clearCsrfToken();
   setOfflineState(false);
-  setSignedInPerson(ASHA);
+  signInAs(ASHA);
 });
 afterEach(() => {
-  setSignedInPerson(null);
+  signInAs(null);
   vi.unstubAllGlobals();
 });
 
@@ -41,25 +46,25 @@ describe('kept copies', () => {
 
   it('never shows one person the copy kept for another', async () => {
     await cachedFetch('mine', async () => "Asha's courses", read);
-    setSignedInPerson(RAVI);
+    signInAs(RAVI);
     await expect(hasCachedCopy('mine')).resolves.toBe(false);
     await expect(cachedFetch('mine', offline, read)).rejects.toThrow();
-    setSignedInPerson(ASHA);
+    signInAs(ASHA);
     await expect(cachedFetch('mine', offline, read)).resolves.toBe("Asha's courses");
   });
 
   it('keeps no copy of an answer that arrives after its person signed out', async () => {
     let answer: (v: string) => void = () => {};
     const pending = cachedFetch('mine', () => new Promise<string>((r) => { answer = r; }), read);
-    setSignedInPerson(RAVI);
+    signInAs(RAVI);
     answer("Asha's courses");
     await pending;
-    setSignedInPerson(ASHA);
+    signInAs(ASHA);
     await expect(hasCachedCopy('mine')).resolves.toBe(false);
   });
 
   it('keeps nothing and shows nothing while nobody is signed in', async () => {
-    setSignedInPerson(null);
+    signInAs(null);
     await cachedFetch('mine', async () => 'x', read);
     expect(localStorage.length).toBe(0);
   });
@@ -71,7 +76,7 @@ describe('kept copies', () => {
 
   it('sign-out drops every copy of every person and nothing else', async () => {
     await cachedFetch('mine', async () => 'a', read);
-    setSignedInPerson(RAVI);
+    signInAs(RAVI);
     await cachedFetch('course:4', async () => 'r', read);
     await queueCompletion(4, 1);
     localStorage.setItem(SAVED_JOBS_KEY, '[1]');

@@ -3,7 +3,7 @@ import { readStoredJson, removeStored, writeStoredJson } from '../storage/localS
 import { OFFLINE_CACHE_PREFIX } from '../storage/keys';
 import { isObject } from './fields';
 import { setOfflineState } from './offlineState';
-import { signedInPerson } from './signedInPerson';
+import { signedInPerson } from '../session/sessionStore';
 
 /**
  * Copies are kept per person, under a key that names them and with their e-mail inside, so a

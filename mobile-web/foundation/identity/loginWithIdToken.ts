@@ -1,5 +1,6 @@
 import { ApiError, apiJson, refreshCsrfToken } from '../api';
 import { loadSession } from '../session/loadSession';
+import { resetSession } from '../session/sessionReset';
 import { forgetUnfinishedSignOut } from '../session/unfinishedSignOut';
 import { PUBLIC_SITE_HOST } from '../settings';
 
@@ -20,6 +21,8 @@ function errorCode(error: unknown): string {
 
 /** Turns the identity service's id token into the portal's session cookie. */
 export async function loginWithIdToken(path: string, idToken: string, displayName: string): Promise<{ profileComplete: boolean }> {
+  // Whoever was known before belongs to an earlier session: nothing of theirs outlives this sign-in.
+  resetSession();
   await refreshCsrfToken();
   const body: Record<string, unknown> = { id_token: idToken };
   if (displayName) body.displayName = displayName;

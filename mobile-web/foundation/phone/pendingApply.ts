@@ -1,3 +1,5 @@
+import { onSessionReset } from '../session/sessionReset';
+
 /**
  * A one-slot memory of the job whose apply the portal stopped until the phone is verified, so the
  * apply can be repeated when the person comes back to the job.
@@ -37,3 +39,9 @@ export function resumePendingApply(jobId: string | number): PendingApplyOutcome 
   if (!takePendingApply(jobId)) return 'none';
   return phoneVerifiedFlag ? 'repeat' : 'drop';
 }
+
+// The remembered apply belongs to the person who made it; the next person starts without one.
+onSessionReset(() => {
+  pendingApplyJobId = null;
+  phoneVerifiedFlag = false;
+});

@@ -6,6 +6,7 @@ import { PENDING_SIGN_OUT_KEY } from '../storage/keys';
 import { loadSession } from './loadSession';
 import type { SessionContextValue } from './SessionContext';
 import { SessionProvider } from './SessionProvider';
+import { onSessionReset, resetSession } from './sessionReset';
 import { useSession } from './useSession';
 import { returnToPageForTests } from './setPageVisibilityForTests';
 
@@ -17,7 +18,6 @@ vi.mock('../analytics', () => ({
   setAnalyticsUser: (id?: unknown) => steps.push(`user ${id === undefined ? 'none' : String(id)}`),
 }));
 vi.mock('../data/offlineCopies', () => ({ clearOfflineCache: async () => void steps.push('offline copies dropped') }));
-vi.mock('../data/signedInPerson', () => ({ setSignedInPerson: (email: string | null) => steps.push(`person ${email ?? 'none'}`) }));
 vi.mock('../api/csrfToken', async (original) => {
   const actual = await original<typeof import('../api/csrfToken')>();
   return { ...actual, clearCsrfToken: () => {
@@ -34,11 +34,15 @@ function Probe() {
   return null;
 }
 
+let stopListening = () => {};
 beforeEach(() => {
   steps.length = 0;
+  stopListening = onSessionReset(() => steps.push('person forgotten'));
 });
 afterEach(() => {
+  stopListening();
   cleanup();
+  resetSession();
   while (currentAlert()) answerAlert(currentAlert()!.id, null);
   vi.unstubAllGlobals();
   localStorage.clear();
@@ -55,13 +59,12 @@ function portal(answers: Record<string, () => FakeAnswer> = {}) {
 describe('the session provider', () => {
   it('starts without a session, and a refresh reads it afresh and names the person to analytics', async () => {
     const { calls } = portal();
-    await loadSession();
     render(<SessionProvider><Probe /></SessionProvider>);
     expect(context.session).toBeNull();
     await act(async () => {
       await context.refresh();
     });
-    expect(calls('/jobseeker/auth-status/')).toHaveLength(2);
+    expect(calls('/jobseeker/auth-status/')).toHaveLength(1);
     expect(context.session).toMatchObject({ status: 'authenticated', id: 4172, name: 'Kavya Raghunathan' });
     expect(steps).toContain('user 4172');
   });
@@ -110,7 +113,7 @@ describe('sign-out', () => {
     expect(steps).toEqual([
       'event logout',
       'user none',
-      'person none',
+      'person forgotten',
       'POST /jobseeker/logout/',
       'csrf token dropped',
       'offline copies dropped',

@@ -1,19 +1,21 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { setAnalyticsUser, trackEvent } from '../analytics';
 import { checkPendingCallCheck } from './callCheck';
 import { clearSessionCache, loadSession } from './loadSession';
 import { logoutFromServer } from './logoutFromServer';
 import { onAppActive } from './onAppActive';
-import type { Session } from './Session';
 import { SessionContext, type SessionContextValue } from './SessionContext';
+import { currentSession, setCurrentSession, subscribeSession } from './sessionStore';
 
-/** Shares the signed-in person with every screen, and asks about recruiters' calls while signed in. */
+/**
+ * Shares the session module's record of the signed-in person with every screen, and asks about
+ * recruiters' calls while somebody is signed in.
+ */
 export function SessionProvider({ children }: { children: ReactNode }) {
-  const [session, setSession] = useState<Session | null>(null);
+  const session = useSyncExternalStore(subscribeSession, currentSession);
 
   const refresh = useCallback(async () => {
     const next = await loadSession(true);
-    setSession(next);
     setAnalyticsUser(next.status === 'authenticated' ? next.id : undefined);
     return next;
   }, []);
@@ -23,7 +25,7 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     setAnalyticsUser();
     await logoutFromServer();
     clearSessionCache();
-    setSession(null);
+    setCurrentSession(null);
   }, []);
 
   const authenticated = session?.status === 'authenticated';

@@ -1,18 +1,19 @@
 import { clearCsrfToken } from '../api';
 import { clearOfflineCache } from '../data/offlineCopies';
-import { setSignedInPerson } from '../data/signedInPerson';
 import { clearSessionCache } from './loadSession';
 import { endPortalSession } from './endPortalSession';
+import { resetSession } from './sessionReset';
 import { forgetUnfinishedSignOut, rememberUnfinishedSignOut } from './unfinishedSignOut';
 
 /**
- * Ends the portal session and forgets what belonged to it on the page: the session cache, the
- * CSRF token and the offline copies. A failed call is not reported; the device remembers it and
- * the next start ends the session before anyone is signed back in.
+ * Ends the portal session and forgets what belonged to it on the page: everything held in memory
+ * for the person (through the session reset), the session cache, the CSRF token and the offline
+ * copies. A failed call is not reported; the device remembers it and the next start ends the
+ * session before anyone is signed back in.
  */
 export async function logoutFromServer(): Promise<void> {
   clearSessionCache();
-  setSignedInPerson(null);
+  resetSession();
   await rememberUnfinishedSignOut();
   if (await endPortalSession()) await forgetUnfinishedSignOut();
   clearCsrfToken();

@@ -62,7 +62,7 @@ describe('the seen tracker', () => {
     render(<Tree session={person(KAVYA)} />);
     await settle();
     expect(stored(KAVYA)).toEqual({ jobs: FIFTY.map(String), applications: { 1: 'pending', 2: 'shortlisted' } });
-    expect(fetchActiveJobs).toHaveBeenCalledWith();
+    expect(fetchActiveJobs).toHaveBeenCalledWith(50, { includeClosed: false });
     expect(seen.newJobIds.size + seen.updatedApplicationIds.size).toBe(0);
   });
 

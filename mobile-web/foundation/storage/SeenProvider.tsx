@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { fetchMyApplications, type Application } from '../data/applications';
-import { fetchActiveJobs, type Job } from '../data/jobs';
+import type { Application } from '../data/applications';
+import { myApplicationsQuery } from '../data/applicationQueries';
+import { activeJobsQuery } from '../data/jobQueries';
+import type { Job } from '../data/jobs';
+import { queryClient } from '../data/queryClient';
 import { onAppActive } from '../session/onAppActive';
 import { useSession } from '../session/useSession';
 import { seenStorageKey } from './keys';
@@ -36,6 +39,18 @@ const NO_MARKS: Marks = { key: null, newJobIds: EMPTY_ID_SET, updatedApplication
 
 const orNull = <T,>(call: Promise<T>): Promise<T | null> => call.catch(() => null);
 
+/**
+ * The two lists through the read cache: on a person's first refresh a list another screen has just
+ * read serves; coming back to the app reads both afresh.
+ */
+function readLists(fresh: boolean) {
+  const afresh = fresh ? { staleTime: 0 } : {};
+  return Promise.all([
+    orNull(queryClient.fetchQuery({ ...activeJobsQuery(), ...afresh })),
+    orNull(queryClient.fetchQuery({ ...myApplicationsQuery(), ...afresh })),
+  ]);
+}
+
 function keep(tracker: Tracker, snapshot: SeenSnapshot): void {
   tracker.snapshot = snapshot;
   void writeStoredJson(tracker.key, snapshot);
@@ -55,10 +70,10 @@ export function SeenProvider({ children }: { children: ReactNode }) {
     setMarks((previous) => ({ ...(previous.key === of.key ? previous : NO_MARKS), key: of.key, ...change }));
   }, []);
 
-  const refresh = useCallback(async () => {
+  const refresh = useCallback(async (fresh = true) => {
     const current = tracker.current;
     if (!current) return;
-    const [jobs, applications] = await Promise.all([orNull(fetchActiveJobs()), orNull(fetchMyApplications()), current.loaded]);
+    const [[jobs, applications]] = await Promise.all([readLists(fresh), current.loaded]);
     if (tracker.current !== current || (!jobs && !applications)) return;
     const snapshot = adoptFirstLists(current.snapshot, jobs, applications);
     keep(current, snapshot);
@@ -75,7 +90,7 @@ export function SeenProvider({ children }: { children: ReactNode }) {
       current.snapshot = parseSeenSnapshot(stored) ?? current.snapshot;
     });
     tracker.current = current;
-    void refresh();
+    void refresh(false);
     const stopListening = onAppActive(() => void refresh());
     return () => {
       stopListening();

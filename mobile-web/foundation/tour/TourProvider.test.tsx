@@ -18,7 +18,7 @@ const portal = vi.hoisted(() => ({
 vi.mock('../session/loadSession', () => ({ loadSession: vi.fn(async () => portal.session) }));
 vi.mock('../data/applications', () => ({ fetchMyApplications: vi.fn(async () => portal.applications) }));
 vi.mock('./tourStateApi', () => ({
-  fetchTourState: vi.fn(async () => portal.tour),
+  readTourState: vi.fn(async () => portal.tour),
   saveTourState: vi.fn(async (data: TourState) => void portal.saved.push(data)),
 }));
 

@@ -1,12 +1,17 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { fetchMyApplications } from '../data/applications';
+import { firstNameOfName } from '../format/firstName';
+import { myApplicationsQuery } from '../data/applicationQueries';
+import { queryClient } from '../data/queryClient';
 import { loadSession } from '../session/loadSession';
+import type { Session } from '../session/Session';
+import { currentSession } from '../session/sessionStore';
 import { isWalkthroughShowing, pickCoachStep } from './pickCoachStep';
 import { TourContext, type TourContextValue } from './TourContext';
 import { TourOverlayContext, type TourOverlayState } from './TourOverlayContext';
+import { TourOverlays } from './TourOverlays';
 import { mergeTourState, tourStateToSave, type TourProgress, type TourState } from './TourState';
-import { saveTourState, fetchTourState } from './tourStateApi';
+import { readTourState, saveTourState } from './tourStateApi';
 import { readStoredTourState, storeTourState } from './tourStore';
 import { TOUR_WALKTHROUGH_ROUTES, WALKTHROUGH_STEPS } from './tourSteps';
 
@@ -16,18 +21,24 @@ const TOUR_OFF: TourState = { status: 'done', walkthrough: 'done' };
 /** The routes that end a signed-in stretch: the next person's tour loads afresh. */
 const RESET_ROUTES = ['Login', 'Splash'];
 
-async function loadTourProgress(): Promise<TourProgress | null> {
+/** The progress of a person whose session was just read: their applications, through the read cache. */
+async function loadTourProgress(session: Session): Promise<TourProgress | null> {
   try {
-    const [session, applications] = await Promise.all([loadSession(true), fetchMyApplications()]);
+    const applications = await queryClient.fetchQuery(myApplicationsQuery());
     return { profileComplete: session.profileComplete, applications: applications.length };
   } catch {
     return null;
   }
 }
 
-function firstNameOf(name: string): string {
-  const first = name.trim().split(/\s+/)[0] ?? '';
-  return first.includes('@') ? '' : first;
+/**
+ * The session the tour loads for: on the first walkthrough route the one Splash or Login has just
+ * read; after `notify` (an apply, a profile save) a fresh read, since what it says may have changed.
+ */
+async function sessionForTour(fresh: boolean): Promise<Session> {
+  const known = currentSession();
+  if (!fresh && known?.status === 'authenticated') return known;
+  return loadSession(true);
 }
 
 /** Holds the guided tour's progress and decides what its overlays show on which route. */
@@ -51,20 +62,20 @@ export function TourProvider({ children }: { children: ReactNode }) {
     setState(next);
   }, []);
 
-  const loadTour = useCallback(async () => {
+  const loadTour = useCallback(async (fresh: boolean) => {
     const started = stretch.current;
     const current = () => stretch.current === started;
-    const session = await loadSession(true);
+    const session = await sessionForTour(fresh);
     if (!current() || session.status !== 'authenticated' || !session.email) return;
-    const [portal, device] = await Promise.all([fetchTourState(), readStoredTourState(session.email)]);
+    const [portal, device] = await Promise.all([readTourState({ fresh }), readStoredTourState(session.email)]);
     if (!current()) return;
     const next = portal ? mergeTourState(portal, device) : TOUR_OFF;
     latest.current.email = session.email;
     setEmail(session.email);
-    setFirstName(firstNameOf(session.name));
+    setFirstName(firstNameOfName(session.name));
     applyState(next);
     if (next.status) return;
-    const found = await loadTourProgress();
+    const found = await loadTourProgress(session);
     if (!current()) return;
     if (found && found.applications > 0) {
       const done = { ...next, status: 'done' };
@@ -98,12 +109,12 @@ export function TourProvider({ children }: { children: ReactNode }) {
     }
     if (!loaded.current && name !== null && TOUR_WALKTHROUGH_ROUTES.includes(name)) {
       loaded.current = true;
-      void loadTour();
+      void loadTour(false);
     }
   }, [loadTour]);
 
   const notify = useCallback(() => {
-    void loadTour();
+    void loadTour(true);
   }, [loadTour]);
 
   const registerTarget = useCallback((id: string, view: View | null) => {
@@ -161,7 +172,10 @@ export function TourProvider({ children }: { children: ReactNode }) {
   return (
     <TourContext.Provider value={tour}>
       <TourOverlayContext.Provider value={overlay}>
-        <View style={tourStyles.fill}>{children}</View>
+        <View style={tourStyles.fill}>
+          <View style={tourStyles.fill}>{children}</View>
+          <TourOverlays />
+        </View>
       </TourOverlayContext.Provider>
     </TourContext.Provider>
   );

@@ -28,7 +28,9 @@ describe('the coach step for a route', () => {
 describe('whether the walkthrough shows', () => {
   it.each([
     ['a signed-in person on Home', 'a@b.in', {}, 'Home', 0, true],
-    ['the last step', 'a@b.in', {}, 'Premium', 5, true],
+    ['the last step', 'a@b.in', {}, 'Learning', 5, true],
+    ['a step over a stacked screen, where no tab shows', 'a@b.in', {}, 'Premium', 2, false],
+    ['the welcome card over a stacked walkthrough route', 'a@b.in', {}, 'Profile', 0, true],
     ['past the last step', 'a@b.in', {}, 'Home', 6, false],
     ['a finished walkthrough', 'a@b.in', { walkthrough: 'done' }, 'Home', 0, false],
     ['a route outside the walkthrough', 'a@b.in', {}, 'Settings', 0, false],

@@ -5,6 +5,7 @@ import {
   OPEN_JOB_COACH_STEP,
   PROFILE_COACH_STEP,
   TOUR_WALKTHROUGH_ROUTES,
+  TOUR_WALKTHROUGH_TAB_ROUTES,
   WALKTHROUGH_STEPS,
   type CoachStep,
 } from './tourSteps';
@@ -12,10 +13,13 @@ import type { TourProgress, TourState } from './TourState';
 
 const INCOMPLETE_PROFILE_ROUTES = ['Home', 'MyApplications', 'FindJobs', 'Premium'];
 
-/** Whether the walkthrough overlay shows: it does whatever the coach-mark status says. */
+/**
+ * Whether the walkthrough overlay shows: it does whatever the coach-mark status says. Its steps point
+ * at tabs, so past the welcome card it shows only on a route whose tab bar is on screen.
+ */
 export function isWalkthroughShowing(email: string, state: TourState, route: string | null, index: number): boolean {
   return email !== '' && !state.walkthrough && route !== null && TOUR_WALKTHROUGH_ROUTES.includes(route)
-    && index <= WALKTHROUGH_STEPS.length;
+    && index <= WALKTHROUGH_STEPS.length && (index === 0 || TOUR_WALKTHROUGH_TAB_ROUTES.includes(route));
 }
 
 /** The coach mark for the route, or null; only asked while the walkthrough does not show. */

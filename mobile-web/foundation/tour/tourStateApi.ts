@@ -1,4 +1,7 @@
+import { queryOptions } from '@tanstack/react-query';
 import { apiJson, TOUR_STATE_TIMEOUT_MS } from '../api';
+import { queryClient } from '../data/queryClient';
+import { queryKeys, STALE_MS } from '../data/queryKeys';
 import { normalizeTourState, type TourState } from './TourState';
 
 /** The portal's tour state: its data member ({} when it has none), or null when the call fails. */
@@ -12,8 +15,26 @@ export async function fetchTourState(): Promise<TourState | null> {
   }
 }
 
+export function tourStateQuery() {
+  return queryOptions<TourState | null>({
+    queryKey: queryKeys.tourState,
+    queryFn: fetchTourState,
+    staleTime: STALE_MS.tourState,
+  });
+}
+
+/**
+ * The tour state through the read cache: the read that chose the route after sign-in also serves
+ * the tour on the first screen. A fresh read asks the portal again, joining one on its way.
+ */
+export function readTourState({ fresh = false } = {}): Promise<TourState | null> {
+  return queryClient.fetchQuery({ ...tourStateQuery(), ...(fresh ? { staleTime: 0 } : {}) });
+}
+
 /** Saves the tour state on the portal; a failed save is caught up by the device copy next time. */
 export async function saveTourState(data: TourState): Promise<void> {
+  const known = queryClient.getQueryData<TourState | null>(queryKeys.tourState);
+  if (known) queryClient.setQueryData(queryKeys.tourState, { ...known, ...data });
   try {
     await apiJson('/accounts/tour-state/', { method: 'POST', body: { data } });
   } catch {
@@ -23,6 +44,6 @@ export async function saveTourState(data: TourState): Promise<void> {
 
 /** Where a person goes after signing in: Onboarding until the portal holds the welcome mark. */
 export async function getRouteAfterSignIn(): Promise<'Onboarding' | 'Main'> {
-  const state = await fetchTourState();
+  const state = await readTourState({ fresh: true });
   return state && !state.welcome ? 'Onboarding' : 'Main';
 }

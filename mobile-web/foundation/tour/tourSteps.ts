@@ -16,6 +16,8 @@ export interface CoachStep {
 }
 
 export const TOUR_WALKTHROUGH_ROUTES: readonly string[] = ['Home', 'MyApplications', 'FindJobs', 'Learning', 'Profile', 'Premium'];
+/** The walkthrough's routes that show the tab bar: its steps point at tabs, so they show only there. */
+export const TOUR_WALKTHROUGH_TAB_ROUTES: readonly string[] = ['Home', 'MyApplications', 'FindJobs', 'Learning'];
 export const COACH_ROUTES: readonly string[] = ['Home', 'MyApplications', 'FindJobs', 'Profile', 'Premium', 'JobDetails'];
 
 /** The coach marks count this many steps in all ("Step <n> of 3"). */

@@ -8,7 +8,7 @@ import CircleXIcon from 'lucide-react-native/icons/circle-x';
 import SendIcon from 'lucide-react-native/icons/send';
 import TrophyIcon from 'lucide-react-native/icons/trophy';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import type { Application } from '../../foundation/data';
 import { APPLICATION_STAGE_LABELS, firstName } from '../../foundation/format';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
@@ -16,6 +16,7 @@ import { Button } from '../../foundation/kit/Button';
 import { Chip } from '../../foundation/kit/Chip';
 import { EmptyState } from '../../foundation/kit/EmptyState';
 import { HeroCard } from '../../foundation/kit/HeroCard';
+import { HorizontalRail } from '../../foundation/kit/HorizontalRail';
 import { SearchIcon } from '../../foundation/kit/icons';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
 import { TextField } from '../../foundation/kit/TextField';
@@ -116,7 +117,7 @@ export function MyApplicationsScreen() {
           <Text style={styles.sortText}>{newestFirst ? 'Latest' : 'Oldest'}</Text>
         </TouchableOpacity>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+      <HorizontalRail fadeColor={COLOR_BACKGROUND}>
         {APPLICATION_FILTERS.map((key) => (
           <Chip
             key={key}
@@ -125,7 +126,7 @@ export function MyApplicationsScreen() {
             onPress={() => setFilter(key)}
           />
         ))}
-      </ScrollView>
+      </HorizontalRail>
       <TextField
         left={<SearchIcon size={17} color={COLOR_MUTED} />}
         value={search}
@@ -214,7 +215,6 @@ export const myApplicationsStyles = StyleSheet.create({
   listTitle: { fontSize: 18, fontWeight: '900', color: COLOR_INK },
   sort: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingVertical: 4 },
   sortText: { fontSize: 13, fontWeight: '700', color: COLOR_INK_SOFT },
-  chips: { gap: 8 },
   search: { marginBottom: 0 },
   gap: { height: 14 },
 });

@@ -33,7 +33,8 @@ import { useLayout } from '../../foundation/layout/useLayout';
 import { locateTown } from '../../foundation/location';
 import type { MainTabParamList, RootStackParamList } from '../../foundation/navigation/routeParams';
 import { WhatsAppVerifyCard } from '../../foundation/phone/WhatsAppVerifyCard';
-import { loadSavedJobIds, storeSavedJobIds, useSeen, type SavedJobId } from '../../foundation/storage';
+import { useSeen } from '../../foundation/storage';
+import { useSavedJobs } from '../../foundation/storage/useSavedJobs';
 import { TOUR_TARGET_OPEN_JOB } from '../../foundation/tour/tourSteps';
 import { TourTarget } from '../../foundation/tour/TourTarget';
 import { JobDetailsScreen } from '../job-details/JobDetailsScreen';
@@ -88,7 +89,7 @@ export function FindJobsScreen() {
   const [sheetFilters, setSheetFilters] = useState<JobFilters>(DEFAULT_JOB_FILTERS);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sort, setSort] = useState<JobSort>('relevant');
-  const [savedIds, setSavedIds] = useState<SavedJobId[]>([]);
+  const { savedIds, toggle: toggleSaved } = useSavedJobs();
   const [savedOnly, setSavedOnly] = useState(false);
   const [locating, setLocating] = useState(false);
   const [locateError, setLocateError] = useState('');
@@ -98,16 +99,6 @@ export function FindJobsScreen() {
   const { applyingId, rowError, applyFromRow } = useRowApply(jobs, appliedIds, markApplied, focused);
   const newIds = useMarksUntilLeave(newJobIds, jobs, markJobsSeen);
   useSearchAnalytics(search, city);
-
-  useEffect(() => {
-    if (!focused) return;
-    let current = true;
-    loadSavedJobIds().then((ids) => current && setSavedIds(ids));
-    return () => {
-      current = false;
-    };
-  }, [focused]);
-
 
   const preset = route.params?.preset;
   useEffect(() => {
@@ -145,28 +136,13 @@ export function FindJobsScreen() {
     [isDesktop, navigation],
   );
 
-  const saved = useRef(savedIds);
-  saved.current = savedIds;
   const onSave = useCallback((job: Job) => {
-    const ids = saved.current;
-    const next = ids.includes(job.id) ? ids.filter((id) => id !== job.id) : [...ids, job.id];
-    saved.current = next;
-    setSavedIds(next);
-    void storeSavedJobIds(next);
-    trackSaveJob(job, next.includes(job.id));
-  }, []);
+    void toggleSaved(job.id).then((nowSaved) => trackSaveJob(job, nowSaved));
+  }, [toggleSaved]);
 
-  // The page beside the list shows the rows' applies and saves, and its own reach the rows.
-  const onSavedInPane = useCallback((ids: SavedJobId[]) => {
-    saved.current = ids;
-    setSavedIds(ids);
-  }, []);
+  // The page beside the list shows the rows' applies, and its own reach the rows.
   const paneApplied = detailJob !== null && appliedIds.has(String(detailJob.id));
-  const paneSaved = detailJob !== null && savedIds.includes(detailJob.id);
-  const paneLink = useMemo(
-    () => ({ applied: paneApplied, saved: paneSaved, onApplied: markApplied, onSaved: onSavedInPane }),
-    [paneApplied, paneSaved, markApplied, onSavedInPane],
-  );
+  const paneLink = useMemo(() => ({ applied: paneApplied, onApplied: markApplied }), [paneApplied, markApplied]);
 
   const locatingNow = useRef(false);
   const onLocate = useCallback(() => {

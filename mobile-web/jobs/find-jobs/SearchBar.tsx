@@ -2,7 +2,8 @@ import BookmarkIcon from 'lucide-react-native/icons/bookmark';
 import LocateFixedIcon from 'lucide-react-native/icons/locate-fixed';
 import SlidersHorizontalIcon from 'lucide-react-native/icons/sliders-horizontal';
 import { memo, useState, type ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { HorizontalRail } from '../../foundation/kit/HorizontalRail';
 import { CheckIcon, MapPinIcon, SearchIcon, XIcon } from '../../foundation/kit/icons';
 import { kitStyles } from '../../foundation/kit/kitStyles';
 import {
@@ -114,7 +115,7 @@ type ChipsProps = Pick<SearchBarProps, 'filters' | 'filterCount' | 'onOpenFilter
 
 const FilterChips = memo(function FilterChips({ filters, filterCount, onOpenFilters, onQuickChip, savedOnly, savedCount, onToggleSaved }: ChipsProps) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+    <HorizontalRail contentContainerStyle={styles.chips}>
       <FilterChip
         label={filterCount > 0 ? `Filters · ${filterCount}` : 'Filters'}
         accessibilityLabel={`Filters, ${filterCount} on`}
@@ -133,7 +134,7 @@ const FilterChips = memo(function FilterChips({ filters, filterCount, onOpenFilt
         onPress={onToggleSaved}
         icon={<BookmarkIcon size={13} color={savedOnly ? COLOR_SURFACE : COLOR_NAVY} fill={savedOnly ? COLOR_SURFACE : 'none'} />}
       />
-    </ScrollView>
+    </HorizontalRail>
   );
 });
 
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 22, backgroundColor: COLOR_BORDER },
   city: { flexGrow: 0, flexShrink: 0, flexBasis: 84, width: 84, fontSize: 14.5, paddingVertical: 10 },
   locateError: { color: COLOR_DANGER, fontSize: 12.5, fontWeight: '600' },
-  chips: { gap: 8, paddingRight: 8 },
+  chips: { paddingRight: 8 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',

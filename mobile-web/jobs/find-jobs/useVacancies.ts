@@ -1,73 +1,54 @@
-import { useCallback, useEffect, useState } from 'react';
-import { fetchActiveJobs, fetchMyApplications, type Application, type Job } from '../../foundation/data';
-import { useAliveRef } from '../../foundation/hooks/useAliveRef';
+import { useCallback, useMemo, useState } from 'react';
+import { type Application, type Job } from '../../foundation/data';
+import { useMyApplications } from '../../foundation/data/applicationQueries';
+import { useActiveJobs } from '../../foundation/data/jobQueries';
+import { useQueryLoad, type QueryLoad } from '../../foundation/data/useQueryLoad';
 
 /** Find Jobs loads one page of vacancies, closed ones included. */
 export const FIND_JOBS_PAGE = 50;
 
-export interface Vacancies {
+const NO_JOBS: Job[] = [];
+
+export interface Vacancies extends Omit<QueryLoad, 'failed' | 'reload'> {
   jobs: Job[];
-  loading: boolean;
-  refreshing: boolean;
   loadFailed: boolean;
   /** ids (as text) of the vacancies the person has applied to */
   appliedIds: ReadonlySet<string>;
   markApplied: (id: Job['id']) => void;
-  refresh: () => void;
-  retry: () => void;
 }
 
-const appliedSet = (applications: Application[]) =>
+const appliedSet = (applications: readonly Application[]) =>
   new Set(applications.flatMap((a) => (a.job.id === null ? [] : [String(a.job.id)])));
 
-/** The list of vacancies, loaded on mount and again only by pull or "Try again". */
+/**
+ * The list of vacancies with what the person applied to: read when the screen opens (from the
+ * shared cache while it is fresh), and again only by pull or "Try again".
+ */
 export function useVacancies(): Vacancies {
-  const [jobs, setJobs] = useState<Job[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const [appliedIds, setAppliedIds] = useState<ReadonlySet<string>>(new Set());
-  const alive = useAliveRef();
+  const vacancies = useActiveJobs(FIND_JOBS_PAGE, { includeClosed: true });
+  const applications = useMyApplications();
+  const { loading, refreshing, failed, refresh, retry } = useQueryLoad(vacancies, applications);
+  const [appliedHere, setAppliedHere] = useState<ReadonlySet<string>>(new Set());
 
-  const load = useCallback(async () => {
-    const [vacancies, applications] = await Promise.allSettled([
-      fetchActiveJobs(FIND_JOBS_PAGE, { includeClosed: true }),
-      fetchMyApplications(),
-    ]);
-    if (!alive.current) return;
-    if (vacancies.status === 'fulfilled') {
-      setJobs(vacancies.value);
-      setAppliedIds(appliedSet(applications.status === 'fulfilled' ? applications.value : []));
-      setLoadFailed(false);
-    } else {
-      setLoadFailed(true);
-    }
-    setLoading(false);
-    setRefreshing(false);
-  }, [alive]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const appliedList = applications.data;
+  const appliedIds = useMemo(() => {
+    const ids = appliedSet(appliedList ?? []);
+    appliedHere.forEach((id) => ids.add(id));
+    return ids;
+  }, [appliedList, appliedHere]);
 
   const markApplied = useCallback((id: Job['id']) => {
-    setAppliedIds((ids) => (ids.has(String(id)) ? ids : new Set([...ids, String(id)])));
+    setAppliedHere((ids) => (ids.has(String(id)) ? ids : new Set([...ids, String(id)])));
   }, []);
 
   return {
-    jobs,
+    jobs: vacancies.data ?? NO_JOBS,
     loading,
     refreshing,
-    loadFailed,
+    loadFailed: failed,
     appliedIds,
     markApplied,
-    refresh: () => {
-      setRefreshing(true);
-      void load();
-    },
-    retry: () => {
-      setLoading(true);
-      void load();
-    },
+    refresh,
+    retry,
   };
 }

@@ -4,7 +4,8 @@ import { fakeFetch, type FakeAnswer } from '../../foundation/api/fakeFetch';
 import type { Job } from '../../foundation/data';
 import { formatDate } from '../../foundation/format';
 import { resumePendingApply } from '../../foundation/phone/pendingApply';
-import { storeSavedJobIds } from '../../foundation/storage';
+import { loadSavedJobIds, storeSavedJobIds } from '../../foundation/storage';
+import { toggleSavedJob } from '../../foundation/storage/useSavedJobs';
 import { JobDetailsScreen } from './JobDetailsScreen';
 
 const navigation = { navigate: vi.fn(), dispatch: vi.fn(), setOptions: vi.fn() };
@@ -110,17 +111,16 @@ describe('JobDetailsScreen', () => {
     expect(screen.getByText('Show less')).toBeTruthy();
   });
 
-  it('beside the list, shows the saves made in the list and hands over those made on the page', async () => {
+  it('shares its saves with every other view of the saved jobs, such as the list beside it', async () => {
     await storeSavedJobIds([4410]);
-    const link = { applied: false, saved: false, onApplied: vi.fn(), onSaved: vi.fn() };
-    const { rerender } = render(<JobDetailsScreen job={JOB} list={link} />);
+    render(<JobDetailsScreen job={JOB} />);
     await flush();
-    rerender(<JobDetailsScreen job={JOB} list={{ ...link, saved: true }} />);
-    expect(screen.getByRole('button', { name: 'Saved' })).toBeTruthy();
-    await storeSavedJobIds([4410, 9253]);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Saved' })));
-    expect(link.onSaved).toHaveBeenCalledWith([4410]);
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    await act(async () => toggleSavedJob(9253));
+    expect(screen.getByRole('button', { name: 'Saved' })).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Saved' })));
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+    expect(await loadSavedJobIds()).toEqual([4410]);
   });
 
   it('shows the list record alone when the detail read fails, and asks for a resume it cannot find', async () => {

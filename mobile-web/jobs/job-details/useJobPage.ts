@@ -1,17 +1,21 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { trackApplyJob, trackEvent, trackSaveJob, toJobAnalyticsItem } from '../../foundation/analytics';
-import { applyToJob, fetchActiveJobs, fetchMyApplications, isJobClosed, type Job } from '../../foundation/data';
+import { applyToJob, isJobClosed, type Job } from '../../foundation/data';
+import { useMyApplications } from '../../foundation/data/applicationQueries';
+import { invalidateAfterApply } from '../../foundation/data/invalidation';
+import { useActiveJobs } from '../../foundation/data/jobQueries';
 import { formatDate } from '../../foundation/format';
 import type { RootStackParamList, RouteJob } from '../../foundation/navigation/routeParams';
 import { resumePendingApply } from '../../foundation/phone/pendingApply';
 import { maybeAskForReview } from '../../foundation/review/maybeAskForReview';
-import { loadSavedJobIds, storeSavedJobIds, type SavedJobId } from '../../foundation/storage';
+import { useSavedJobs } from '../../foundation/storage/useSavedJobs';
 import { useTour } from '../../foundation/tour/TourContext';
 import { followApplyRefusal } from './applyOutcome';
 import { describeDeadline, type DeadlineInfo } from './deadline';
 import { reportVacancyView } from './demandViews';
-import { fetchJobDetail, fetchResumeUrl, type VacancyDetail } from './jobDetailCalls';
+import type { VacancyDetail } from './jobDetailCalls';
+import { useResumeUrl, useVacancyDetail } from './jobDetailQueries';
 import { pickSimilarJobs } from './similarJobs';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 
@@ -37,32 +41,35 @@ export interface JobPage {
 const today = () => formatDate(Date.now());
 
 /**
- * What Find Jobs shares with the page drawn beside its list: what its rows know of applies and
- * saves, and word of those made on the page, so the two never disagree or undo each other.
+ * What Find Jobs shares with the page drawn beside its list: what its rows know of applies, and
+ * word of those made on the page, so the two never disagree. Saves both read from one cache.
  */
 export interface JobListLink {
   applied: boolean;
-  saved: boolean;
   onApplied: (id: RouteJob['id']) => void;
-  onSaved: (ids: SavedJobId[]) => void;
 }
 
-/** The job page's reads, apply and save for one vacancy. */
+interface AppliedHere {
+  on: string | null;
+}
+
+/** The job page's reads, apply and save for one vacancy; the caller keys the page by the job's id. */
 export function useJobPage(job: RouteJob, list?: JobListLink): JobPage {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const tour = useTour();
-  const [detail, setDetail] = useState<VacancyDetail | null>(null);
-  const [loadingDetail, setLoadingDetail] = useState(true);
-  const [saved, setSaved] = useState(false);
   const [applying, setApplying] = useState(false);
-  const [applied, setApplied] = useState(false);
-  const [appliedOn, setAppliedOn] = useState<string | null>(null);
-  const [resumeUrl, setResumeUrl] = useState<string | null>(null);
+  const [appliedHere, setAppliedHere] = useState<AppliedHere | null>(null);
   const [errorText, setErrorText] = useState('');
-  const [similar, setSimilar] = useState<Job[]>([]);
   const alive = useAliveRef();
 
   const { id, company, job_type: jobType } = job;
+  const detailRead = useVacancyDetail(id);
+  const detail = detailRead.data ?? null;
+  const resumeUrl = useResumeUrl().data ?? null;
+  const applications = useMyApplications().data;
+  const openJobs = useActiveJobs().data;
+  const { savedIds, toggle } = useSavedJobs();
+  const saved = savedIds.includes(id);
 
   useEffect(() => {
     trackEvent('view_item', { currency: 'INR', item_list_name: 'jobseeker_available_vacancies', items: [toJobAnalyticsItem(job)] });
@@ -72,50 +79,19 @@ export function useJobPage(job: RouteJob, list?: JobListLink): JobPage {
     void reportVacancyView(id);
   }, [id]);
 
-  useEffect(() => {
-    let current = true;
-    setDetail(null);
-    setLoadingDetail(true);
-    setApplied(false);
-    setAppliedOn(null);
-    setResumeUrl(null);
-    setSimilar([]);
-    setErrorText('');
-    fetchJobDetail(id).then((answer) => {
-      if (!current) return;
-      setDetail(answer);
-      if (answer?.has_applied) setApplied(true);
-      setLoadingDetail(false);
-    });
-    loadSavedJobIds().then((ids) => current && setSaved(ids.includes(id)));
-    fetchResumeUrl().then((url) => current && setResumeUrl(url));
-    fetchMyApplications()
-      .then((applications) => {
-        const mine = applications.find((a) => a.job.id !== null && String(a.job.id) === String(id));
-        if (!current || !mine) return;
-        setApplied(true);
-        setAppliedOn(formatDate(mine.applied_at));
-      })
-      .catch(() => undefined);
-    fetchActiveJobs(SIMILAR_POOL)
-      .then((open) => current && setSimilar(pickSimilarJobs({ id, company: company ?? '', job_type: jobType ?? '' }, open)))
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-  }, [id, company, jobType]);
-
+  const mine = useMemo(
+    () => applications?.find((a) => a.job.id !== null && String(a.job.id) === String(id)),
+    [applications, id],
+  );
   const appliedInList = list?.applied ?? false;
-  useEffect(() => {
-    if (!appliedInList) return;
-    setApplied(true);
-    setAppliedOn((on) => on ?? today());
-  }, [appliedInList]);
+  const applied = appliedHere !== null || Boolean(detail?.has_applied) || mine !== undefined || appliedInList;
+  const appliedOn = appliedHere?.on ?? (mine ? formatDate(mine.applied_at) : null) ?? (appliedInList ? today() : null);
 
-  const savedInList = list?.saved;
-  useEffect(() => {
-    if (savedInList !== undefined) setSaved(savedInList);
-  }, [savedInList]);
+  // Similar jobs come from the first page of open vacancies the seen tracker reads anyway.
+  const similar = useMemo(
+    () => (openJobs ? pickSimilarJobs({ id, company: company ?? '', job_type: jobType ?? '' }, openJobs.slice(0, SIMILAR_POOL)) : []),
+    [openJobs, id, company, jobType],
+  );
 
   const deadline = describeDeadline(detail?.application_deadline || job.deadline, isJobClosed({ closed: job.closed ?? false, status: job.status ?? '' }));
 
@@ -133,8 +109,8 @@ export function useJobPage(job: RouteJob, list?: JobListLink): JobPage {
       const result = await applyToJob(id);
       if (!alive.current) return;
       if (followApplyRefusal(navigation, result, id)) return;
-      setApplied(true);
-      setAppliedOn(today());
+      void invalidateAfterApply(id);
+      setAppliedHere({ on: today() });
       list?.onApplied(id);
       if (result.kind === 'applied') {
         trackApplyJob(job);
@@ -155,18 +131,12 @@ export function useJobPage(job: RouteJob, list?: JobListLink): JobPage {
   );
 
   const toggleSave = useCallback(async () => {
-    const ids = await loadSavedJobIds();
-    const next = ids.includes(id) ? ids.filter((saved) => saved !== id) : [...ids, id];
-    await storeSavedJobIds(next);
-    const nowSaved = next.includes(id);
-    if (alive.current) setSaved(nowSaved);
-    list?.onSaved(next);
-    trackSaveJob(job, nowSaved);
-  }, [id, job, list, alive]);
+    trackSaveJob(job, await toggle(id));
+  }, [id, job, toggle]);
 
   return {
     detail,
-    loadingDetail,
+    loadingDetail: detailRead.isPending,
     saved,
     applying,
     applied,

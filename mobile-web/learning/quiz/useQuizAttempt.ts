@@ -3,7 +3,8 @@ import { AppState } from 'react-native';
 import { completeScreenView, trackVirtualPageView } from '../../foundation/analytics';
 import type { Id } from '../../foundation/data/fields';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
-import { fetchQuiz, isOpenElsewhere, mayRetrySubmission, saveQuizAnswers, startQuizAttempt, submitQuiz } from './quizCalls';
+import { markQuizResultStale, readQuiz } from './quizQueries';
+import { isOpenElsewhere, mayRetrySubmission, saveQuizAnswers, startQuizAttempt, submitQuiz } from './quizCalls';
 import type { QuizAnswers, QuizDetail, QuizEndReason, QuizResult } from './quizRecords';
 import { localDeadlineOf } from './quizTime';
 
@@ -56,7 +57,11 @@ export function useQuizAttempt(admissionId: Id, quizId: Id, title: string | unde
     setState((s) => ({ ...s, ...change }));
   }, [alive]);
 
-  const showResult = useCallback((result: QuizResult) => update({ phase: 'result', result }), [update]);
+  const showResult = useCallback((result: QuizResult) => {
+    // A marked attempt changes the course's quiz marks and progress.
+    void markQuizResultStale();
+    update({ phase: 'result', result });
+  }, [update]);
   const showElsewhere = useCallback((error: unknown) => update({ phase: 'elsewhere', errorText: messageOf(error, '') }), [update]);
 
   const start = useCallback(async () => {
@@ -93,7 +98,7 @@ export function useQuizAttempt(admissionId: Id, quizId: Id, title: string | unde
     if (phaseRef.current === 'running' || phaseRef.current === 'ending') return;
     update({ errorText: '', result: null, phase: 'loading' });
     try {
-      const quiz = await fetchQuiz(admissionId, quizId);
+      const quiz = await readQuiz(admissionId, quizId);
       if (!alive.current) return;
       completeScreenView(quiz.title);
       update({ quiz, attemptsLeft: quiz.attemptsLeft, phase: 'intro' });

@@ -1,0 +1,24 @@
+import type { Id } from './fields';
+import { queryClient } from './queryClient';
+import { queryKeys } from './queryKeys';
+
+// Writes mark what they changed as stale without reading it again at once: each screen reads it
+// anew when it next asks (on focus, on opening), so a write never makes a screen reload by itself.
+function markStale(queryKey: readonly unknown[]): Promise<void> {
+  return queryClient.invalidateQueries({ queryKey, refetchType: 'none' });
+}
+
+/** After an apply ("applied" or "already"): the applications and the job's own record changed. */
+export async function invalidateAfterApply(jobId: Id): Promise<void> {
+  await Promise.all([markStale(queryKeys.applications), markStale(queryKeys.vacancyDetail(jobId))]);
+}
+
+/** After the profile was saved: the profile, its resume and the tour's progress changed. */
+export async function invalidateAfterProfileSave(): Promise<void> {
+  await Promise.all([markStale(queryKeys.profile), markStale(queryKeys.tourState)]);
+}
+
+/** After the portal verified a payment: the person's courses and plans changed. */
+export async function invalidateAfterPaymentVerified(): Promise<void> {
+  await Promise.all([markStale(queryKeys.learning), markStale(queryKeys.subscriptions)]);
+}

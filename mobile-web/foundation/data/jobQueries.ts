@@ -1,0 +1,20 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { fetchActiveJobs, type Job } from './jobs';
+import { queryClient } from './queryClient';
+import { queryKeys, STALE_MS } from './queryKeys';
+
+/** The seen tracker's page of active vacancies; lists of up to this many are cut from it. */
+export const ACTIVE_JOBS_PAGE = 50;
+
+export function activeJobsQuery(perPage = ACTIVE_JOBS_PAGE, includeClosed = false) {
+  return queryOptions<Job[]>({
+    queryKey: queryKeys.activeJobs(perPage, includeClosed),
+    queryFn: () => fetchActiveJobs(perPage, { includeClosed }),
+    staleTime: STALE_MS.lists,
+  });
+}
+
+/** The active vacancies of the list's first page, read through the shared cache. */
+export function useActiveJobs(perPage = ACTIVE_JOBS_PAGE, { includeClosed = false } = {}) {
+  return useQuery(activeJobsQuery(perPage, includeClosed), queryClient);
+}

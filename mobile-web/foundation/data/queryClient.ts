@@ -1,0 +1,19 @@
+import { QueryClient } from '@tanstack/react-query';
+
+/**
+ * The page's one cache of portal reads. A failed read is shown at once with its "Try again" rather
+ * than repeated behind the person's back, and screens decide themselves when a read is made again
+ * (on focus, on a pull, on "Try again"): the window regaining focus or the connection coming back
+ * starts nothing on its own.
+ */
+export const queryClient = new QueryClient({
+  defaultOptions: {
+    queries: {
+      retry: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: false,
+      staleTime: 30_000,
+      gcTime: 5 * 60_000,
+    },
+  },
+});

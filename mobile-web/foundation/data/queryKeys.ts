@@ -1,0 +1,26 @@
+import type { Id } from './fields';
+
+/**
+ * Every key of the read layer. A key's first entry names the portal resource, so a write can mark
+ * all of a resource's reads stale at once (`queryKeys.jobs` covers every job list and job page).
+ */
+export const queryKeys = {
+  jobs: ['jobs'] as const,
+  activeJobs: (perPage: number, includeClosed: boolean) => ['jobs', 'active', perPage, includeClosed] as const,
+  vacancyDetail: (id: Id) => ['jobs', 'detail', String(id)] as const,
+  applications: ['applications'] as const,
+  profile: ['profile'] as const,
+  resumeUrl: ['profile', 'resume'] as const,
+  tourState: ['tour-state'] as const,
+  learning: ['learning'] as const,
+  quiz: (admissionId: Id, quizId: Id) => ['learning', 'quiz', String(admissionId), String(quizId)] as const,
+  subscriptions: ['subscriptions'] as const,
+  savedJobs: ['saved-jobs'] as const,
+};
+
+/** How long a read is reused before a screen that asks for it reads it again. */
+export const STALE_MS = {
+  lists: 30_000,
+  records: 60_000,
+  tourState: 60_000,
+} as const;

@@ -1,0 +1,51 @@
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useCallback, useRef, useState } from 'react';
+import { useAliveRef } from '../hooks/useAliveRef';
+
+/** What a screen shows of its reads: a first load, a pull to refresh, a failure and its "Try again". */
+export interface QueryLoad {
+  /** Nothing to show yet: the first read, or "Try again" after a failure. */
+  loading: boolean;
+  /** A pull to refresh is under way; the list stays on screen. */
+  refreshing: boolean;
+  /** The main read failed; a list read before stays on screen. */
+  failed: boolean;
+  refresh: () => void;
+  retry: () => void;
+  /** Reads everything again without showing either (a screen gaining focus). */
+  reload: () => Promise<void>;
+}
+
+type Mode = 'refresh' | 'retry' | null;
+
+/**
+ * The loading, refreshing and failed state of a screen's reads. The first query is the one the
+ * screen cannot do without; the others are read again with it. A read asked for while one is on its
+ * way joins it, so a pull during a focus read makes no second request.
+ */
+export function useQueryLoad(main: UseQueryResult<unknown>, ...others: UseQueryResult<unknown>[]): QueryLoad {
+  const [mode, setMode] = useState<Mode>(null);
+  const alive = useAliveRef();
+  const queries = useRef([main, ...others]);
+  queries.current = [main, ...others];
+
+  const reload = useCallback(async () => {
+    await Promise.all(queries.current.map((query) => query.refetch({ cancelRefetch: false })));
+  }, []);
+
+  const run = useCallback((next: Exclude<Mode, null>) => {
+    setMode(next);
+    void reload().finally(() => {
+      if (alive.current) setMode(null);
+    });
+  }, [reload, alive]);
+
+  return {
+    loading: main.isPending || mode === 'retry',
+    refreshing: mode === 'refresh',
+    failed: main.isError,
+    refresh: useCallback(() => run('refresh'), [run]),
+    retry: useCallback(() => run('retry'), [run]),
+    reload,
+  };
+}

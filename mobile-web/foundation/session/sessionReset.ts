@@ -1,0 +1,33 @@
+import { queryClient } from '../data/queryClient';
+import { nextSessionGeneration, setCurrentSession } from './sessionStore';
+
+const resets = new Set<() => void>();
+
+/**
+ * Registers what a module holds in memory for the signed-in person, to be dropped when that person
+ * signs out or another person's session takes the place of theirs. Returns the unregistration.
+ */
+export function onSessionReset(reset: () => void): () => void {
+  resets.add(reset);
+  return () => {
+    resets.delete(reset);
+  };
+}
+
+/**
+ * Ends the page's memory of a person: a new session generation (so answers still on their way change
+ * nothing), nobody signed in, every registered reset, and the read cache emptied. What is stored on
+ * the device stays; each store's own rule says what leaves at sign-out.
+ */
+export function resetSession(): void {
+  nextSessionGeneration();
+  setCurrentSession(null);
+  queryClient.clear();
+  resets.forEach((reset) => {
+    try {
+      reset();
+    } catch {
+      // One module failing to forget must not keep the others from it.
+    }
+  });
+}
