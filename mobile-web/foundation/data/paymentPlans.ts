@@ -101,7 +101,7 @@ export function normalizePaymentPlanQuote(raw: unknown): PaymentPlanQuote {
 }
 
 /** The query of a quote: the advance in whole rupees, then the level; none without either. */
-export function paymentPlansQuery(advance: number | null, tierKey: string): string {
+export function paymentPlansSearch(advance: number | null, tierKey: string): string {
   const parts: string[] = [];
   if (advance !== null) parts.push(`advance=${Math.round(advance)}`);
   if (tierKey) parts.push(`tier=${encodeURIComponent(tierKey)}`);
@@ -109,7 +109,7 @@ export function paymentPlansQuery(advance: number | null, tierKey: string): stri
 }
 
 export async function fetchPaymentPlans(slug: string, advance: number | null, tierKey: string): Promise<PaymentPlanQuote> {
-  return normalizePaymentPlanQuote(await apiJson(`${coursePath(slug)}/payment-plans/${paymentPlansQuery(advance, tierKey)}`));
+  return normalizePaymentPlanQuote(await apiJson(`${coursePath(slug)}/payment-plans/${paymentPlansSearch(advance, tierKey)}`));
 }
 
 /** The portal's answer to a verified one-off course payment. */

@@ -15,6 +15,10 @@ export const queryKeys = {
   learning: ['learning'] as const,
   quiz: (admissionId: Id, quizId: Id) => ['learning', 'quiz', String(admissionId), String(quizId)] as const,
   subscriptions: ['subscriptions'] as const,
+  courseCatalog: (search: string) => ['courses', 'catalog', search] as const,
+  course: (slug: string) => ['courses', 'detail', slug] as const,
+  courseCheckout: (slug: string) => ['learning', 'checkout', slug] as const,
+  paymentPlans: (slug: string, advance: number | null, tier: string) => ['learning', 'plans', slug, advance, tier] as const,
   savedJobs: ['saved-jobs'] as const,
 };
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { paymentPlansQuery } from '../../foundation/data';
+import { paymentPlansSearch } from '../../foundation/data';
 import { deriveCourseValues } from '../course/courseValues';
 import { checkout, course, plan, quote, tier } from '../testing/checkoutFixtures';
 import {
@@ -25,7 +25,7 @@ describe('the advance field', () => {
     [4000.6, 'pro plus', '?advance=4001&tier=pro%20plus'],
     [null, 'core', '?tier=core'],
   ])('advance %j and level %j ask %j', (advance, key, query) => {
-    expect(paymentPlansQuery(advance, key)).toBe(query);
+    expect(paymentPlansSearch(advance, key)).toBe(query);
   });
 });
 

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { queryClient } from '../../foundation/data/queryClient';
 import type { PaymentPlanQuote } from '../../foundation/data';
 import { checkout, quote } from '../testing/checkoutFixtures';
 import { useAdvanceField } from './useAdvanceField';
@@ -7,7 +8,7 @@ import { usePaymentPlanQuote } from './usePaymentPlanQuote';
 
 const asked: { advance: number | null; tier: string; resolve: (q: PaymentPlanQuote) => void; reject: (e: Error) => void }[] = [];
 
-vi.mock('../../foundation/data', async (original) => ({
+vi.mock('../../foundation/data/paymentPlans', async (original) => ({
   ...(await original<object>()),
   fetchPaymentPlans: (_slug: string, advance: number | null, tier: string) =>
     new Promise<PaymentPlanQuote>((resolve, reject) => asked.push({ advance, tier, resolve, reject })),
@@ -24,6 +25,7 @@ function renderQuote(initial: { advance: number | null; tier: string }, onTierNa
 describe('the quote', () => {
   beforeEach(() => {
     asked.length = 0;
+    queryClient.clear();
   });
 
   it.each([

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { fetchPaymentPlans, type CheckoutInfo, type PaymentPlanQuote } from '../../foundation/data';
+import type { CheckoutInfo, PaymentPlanQuote } from '../../foundation/data';
+import { paymentPlansQuery } from '../../foundation/data/coursePageQueries';
+import { queryClient } from '../../foundation/data/queryClient';
 
 /**
  * The quote for the course at the advance and level asked, requested again for each new checkout
@@ -18,7 +20,7 @@ export function usePaymentPlanQuote(
   useEffect(() => {
     if (!wanted) return undefined;
     let current = true;
-    fetchPaymentPlans(slug, advance, tierKey).then(
+    queryClient.fetchQuery(paymentPlansQuery(slug, advance, tierKey)).then(
       (answer) => {
         if (!current) return;
         setQuote(answer);

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BillingStateBox } from '../../foundation/billing';
+import { invalidateAfterPaymentVerified } from '../../foundation/data/invalidation';
 import { PaymentCheckoutModal } from '../../foundation/checkout';
 import { Banner } from '../../foundation/kit/Banner';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
@@ -45,7 +46,7 @@ function CoursePage({ slug, titleParam }: { slug: string; titleParam: string | u
   const { course, checkout, loadError, reload } = useCourseRecords(slug, onFocus);
   const quote = usePaymentPlanQuote(slug, checkout, advance.advance, tierKey, setTierKey);
   const values = useMemo(() => deriveCourseValues({ course, checkout, quote, chosenMonths, tierKey }), [course, checkout, quote, chosenMonths, tierKey]);
-  const buying = useCourseCheckout({ slug, titleParam, course, checkout, quote, values, reload, onEnrolled: reload, setErrorText });
+  const buying = useCourseCheckout({ slug, titleParam, course, checkout, quote, values, reload, onEnrolled: invalidateAfterPaymentVerified, setErrorText });
 
   const shownError = errorText || loadError;
   const loaded = course !== null && checkout !== null;

@@ -1,8 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { completeScreenView, toCourseAnalyticsItem, trackEvent } from '../../foundation/analytics';
-import { fetchCourse, fetchCourseCheckout, type CheckoutInfo, type Course } from '../../foundation/data';
+import type { CheckoutInfo, Course } from '../../foundation/data';
+import { courseCheckoutQuery, courseQuery } from '../../foundation/data/coursePageQueries';
+import { queryClient } from '../../foundation/data/queryClient';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
+import { sessionGeneration } from '../../foundation/session/sessionStore';
 
 export interface CourseRecords {
   course: Course | null;
@@ -25,9 +28,11 @@ export function useCourseRecords(slug: string, onFocus: () => void): CourseRecor
 
   const reload = useCallback(() => {
     setLoadError('');
-    Promise.all([fetchCourse(slug), fetchCourseCheckout(slug)]).then(
+    const generation = sessionGeneration();
+    const current = () => alive.current && generation === sessionGeneration();
+    Promise.all([queryClient.fetchQuery(courseQuery(slug)), queryClient.fetchQuery(courseCheckoutQuery(slug))]).then(
       ([loadedCourse, loadedCheckout]) => {
-        if (!alive.current) return;
+        if (!current()) return;
         setCourse(loadedCourse);
         setCheckout(loadedCheckout);
         completeScreenView(loadedCourse.title);
@@ -43,7 +48,7 @@ export function useCourseRecords(slug: string, onFocus: () => void): CourseRecor
         }
       },
       (error: unknown) => {
-        if (alive.current) setLoadError(error instanceof Error && error.message ? error.message : 'Could not load this course.');
+        if (current()) setLoadError(error instanceof Error && error.message ? error.message : 'Could not load this course.');
       },
     );
   }, [slug, alive]);

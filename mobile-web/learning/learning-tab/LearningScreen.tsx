@@ -4,7 +4,7 @@ import BookIcon from 'lucide-react-native/icons/book';
 import GraduationCapIcon from 'lucide-react-native/icons/graduation-cap';
 import ReceiptTextIcon from 'lucide-react-native/icons/receipt-text';
 import { useMemo, useState, type ReactElement } from 'react';
-import { FlatList, Keyboard, RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Keyboard, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { trackVirtualPageView } from '../../foundation/analytics';
 import type { CatalogCourse, LearningCard } from '../../foundation/data';
 import { Banner } from '../../foundation/kit/Banner';
@@ -12,6 +12,7 @@ import { Button } from '../../foundation/kit/Button';
 import { Chip } from '../../foundation/kit/Chip';
 import { EmptyState } from '../../foundation/kit/EmptyState';
 import { HeroCard } from '../../foundation/kit/HeroCard';
+import { HorizontalRail } from '../../foundation/kit/HorizontalRail';
 import { SearchIcon } from '../../foundation/kit/icons';
 import { RefreshButton } from '../../foundation/kit/RefreshButton';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
@@ -97,11 +98,11 @@ export function LearningScreen() {
             enterKeyHint="search"
           />
           {showsCategoryChips(categories) ? (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            <HorizontalRail gap={8} label="Course categories" fadeColor={COLOR_BACKGROUND} contentContainerStyle={styles.chips}>
               {categories.map((name) => (
                 <Chip key={name} label={name} active={name === category} onPress={() => setCategory(name)} style={name === category ? styles.chipOn : undefined} />
               ))}
-            </ScrollView>
+            </HorizontalRail>
           ) : null}
         </>
       ) : null}
@@ -168,7 +169,7 @@ export const learningStyles = StyleSheet.create({
   segmentText: { fontSize: 14, fontWeight: '800', color: COLOR_SURFACE },
   segmentTextOn: { color: COLOR_NAVY },
   refresh: { alignSelf: 'flex-end' },
-  chips: { gap: 8, paddingVertical: 2 },
+  chips: { paddingVertical: 2 },
   chipOn: { backgroundColor: COLOR_NAVY, borderColor: COLOR_NAVY },
   invoices: {
     flexDirection: 'row', alignItems: 'center', gap: 10, padding: 14, borderRadius: RADIUS_CONTROL, backgroundColor: COLOR_PRIMARY_SOFT,

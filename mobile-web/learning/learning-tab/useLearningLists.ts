@@ -1,7 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { fetchCourseCatalog, fetchMyLearning, type CatalogCourse, type LearningCard } from '../../foundation/data';
+import type { CatalogCourse, LearningCard } from '../../foundation/data';
+import { courseCatalogQuery } from '../../foundation/data/courseQueries';
+import { myLearningQuery } from '../../foundation/data/learningQueries';
+import { queryClient } from '../../foundation/data/queryClient';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
+import { sessionGeneration } from '../../foundation/session/sessionStore';
 import type { Segment } from './learningModel';
 
 export interface LearningLists {
@@ -33,13 +37,16 @@ export function useLearningLists(segment: Segment, searchText: string): Learning
 
   const load = useCallback(async (which: Segment) => {
     setErrorText('');
+    // An answer to a request made for someone who has since signed out changes nothing.
+    const generation = sessionGeneration();
+    const current = (request: number, latest: number) => alive.current && request === latest && generation === sessionGeneration();
     if (which === 'mine') {
       const request = ++mineRequest.current;
       try {
-        const list = await fetchMyLearning();
-        if (alive.current && request === mineRequest.current) setAdmissions(list);
+        const list = await queryClient.fetchQuery({ ...myLearningQuery(), staleTime: 0 });
+        if (current(request, mineRequest.current)) setAdmissions(list);
       } catch (error) {
-        if (!alive.current || request !== mineRequest.current) return;
+        if (!current(request, mineRequest.current)) return;
         setErrorText(messageOf(error));
         setAdmissions((shown) => shown ?? []);
       }
@@ -47,10 +54,10 @@ export function useLearningLists(segment: Segment, searchText: string): Learning
     }
     const request = ++browseRequest.current;
     try {
-      const list = await fetchCourseCatalog(search.current);
-      if (alive.current && request === browseRequest.current) setCatalogue(list);
+      const list = await queryClient.fetchQuery({ ...courseCatalogQuery(search.current), staleTime: 0 });
+      if (current(request, browseRequest.current)) setCatalogue(list);
     } catch (error) {
-      if (!alive.current || request !== browseRequest.current) return;
+      if (!current(request, browseRequest.current)) return;
       setErrorText(messageOf(error));
       setCatalogue((shown) => shown ?? []);
     }
