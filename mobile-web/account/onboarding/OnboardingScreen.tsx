@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { AppLogo } from '../../foundation/app-shell/AppLogo';
+import { AppLogo } from '../../foundation/kit/AppLogo';
 import { COLOR_MUTED, COLOR_NAVY, COLOR_SUCCESS, COLOR_SURFACE } from '../../foundation/kit/tokens';
 import { useFrameSize } from '../../foundation/layout/useFrameSize';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';

@@ -7,7 +7,7 @@ import { useTour } from '../tour/TourContext';
 import { navigationRef } from './navigationRef';
 import { NAVIGATION_THEME } from './navigationTheme';
 import { runPendingNavigation } from './pendingNavigation';
-import { RootNavigator } from './RootNavigator';
+import { RootNavigator } from '../../app-shell/RootNavigator';
 import { useOpenedSiteLinks } from './useOpenedSiteLinks';
 import { useSignedOutAnnouncement } from './useSignedOutAnnouncement';
 

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { openExternalLink } from '../app-shell/openExternalLink';
+import { openExternalLink } from '../links/openExternalLink';
 import type { LinkTarget } from './linkTarget';
 import type { RootStackParamList } from './routeParams';
 

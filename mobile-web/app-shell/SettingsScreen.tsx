@@ -3,17 +3,17 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import LogOutIcon from 'lucide-react-native/icons/log-out';
 import { Fragment } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showAlert } from '../kit/showAlert';
-import { HeroCard } from '../kit/HeroCard';
-import { ChevronRightIcon } from '../kit/icons';
+import { showAlert } from '../foundation/kit/showAlert';
+import { HeroCard } from '../foundation/kit/HeroCard';
+import { ChevronRightIcon } from '../foundation/kit/icons';
 import {
   COLOR_BACKGROUND, COLOR_DANGER, COLOR_DANGER_SOFT, COLOR_DIVIDER, COLOR_INK, COLOR_MUTED, COLOR_NAVY,
   COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_PRIMARY_SOFT, COLOR_SURFACE, RADIUS_CARD, RADIUS_CONTROL, SHADOW_CARD,
-} from '../kit/tokens';
-import { ScreenHeader } from '../navigation/ScreenHeader';
-import type { RootStackParamList } from '../navigation/routeParams';
-import { useSession } from '../session/useSession';
-import { openExternalLink } from './openExternalLink';
+} from '../foundation/kit/tokens';
+import { ScreenHeader } from '../foundation/navigation/ScreenHeader';
+import type { RootStackParamList } from '../foundation/navigation/routeParams';
+import { useSession } from '../foundation/session/useSession';
+import { openExternalLink } from '../foundation/links/openExternalLink';
 import { personInitial } from './personInitial';
 import { SETTINGS_GROUPS, type SettingsRowSpec, type SettingsTarget } from './settingsRows';
 

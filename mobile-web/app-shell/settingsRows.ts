@@ -10,7 +10,7 @@ import StarIcon from 'lucide-react-native/icons/star';
 import Trash2Icon from 'lucide-react-native/icons/trash-2';
 import UserIcon from 'lucide-react-native/icons/user';
 import type { ComponentType } from 'react';
-import { PORTAL_URL, PUBLIC_SITE_URL, REVIEW_LINK } from '../settings';
+import { PORTAL_URL, PUBLIC_SITE_URL, REVIEW_LINK } from '../foundation/settings';
 import type { LineIconProps } from './tabItems';
 
 /** Where a row leads: a route of the app, or an address outside it. */

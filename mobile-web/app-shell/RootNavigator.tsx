@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { COLOR_INK, COLOR_SURFACE } from '../kit/tokens';
-import type { RootStackParamList } from './routeParams';
+import { COLOR_INK, COLOR_SURFACE } from '../foundation/kit/tokens';
+import type { RootStackParamList } from '../foundation/navigation/routeParams';
 import { HEADED_ROUTES, BARE_ROUTE_SCREENS } from './rootScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useState } from 'react';
 import { StatusBar, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { GradientView } from '../kit/GradientView';
-import { COLOR_GOLD, COLOR_SURFACE, GRADIENT_HERO } from '../kit/tokens';
-import { AppLogo } from './AppLogo';
+import { GradientView } from '../foundation/kit/GradientView';
+import { COLOR_GOLD, COLOR_SURFACE, GRADIENT_HERO } from '../foundation/kit/tokens';
+import { AppLogo } from '../foundation/kit/AppLogo';
 import { cssAnimation, EASE_OUT_CUBIC, resumeAnimations, springKeyframes } from './cssAnimation';
 import { LoadingDots } from './LoadingDots';
 

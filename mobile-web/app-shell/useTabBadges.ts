@@ -1,6 +1,6 @@
-import { useSession } from '../session/useSession';
-import { useSeen } from '../storage/useSeen';
-import type { TabRouteName } from '../navigation/routeParams';
+import { useSession } from '../foundation/session/useSession';
+import { useSeen } from '../foundation/storage/useSeen';
+import type { TabRouteName } from '../foundation/navigation/routeParams';
 import { BADGE_DOT, badgeText } from './tabItems';
 
 /** The badge of each tab: new jobs, updated applications, and a dot while the profile is incomplete. */

@@ -4,12 +4,12 @@ import GraduationCapIcon from 'lucide-react-native/icons/graduation-cap';
 import HouseIcon from 'lucide-react-native/icons/house';
 import MenuIcon from 'lucide-react-native/icons/menu';
 import type { ComponentType } from 'react';
-import type { TabRouteName } from '../navigation/routeParams';
-import briefcaseImage from './tab-icons/briefcase.svg';
-import fileTextImage from './tab-icons/file-text.svg';
-import graduationCapImage from './tab-icons/graduation-cap.svg';
-import houseImage from './tab-icons/house.svg';
-import menuImage from './tab-icons/menu.svg';
+import type { TabRouteName } from '../foundation/navigation/routeParams';
+import briefcaseImage from '../foundation/kit/tab-icons/briefcase.svg';
+import fileTextImage from '../foundation/kit/tab-icons/file-text.svg';
+import graduationCapImage from '../foundation/kit/tab-icons/graduation-cap.svg';
+import houseImage from '../foundation/kit/tab-icons/house.svg';
+import menuImage from '../foundation/kit/tab-icons/menu.svg';
 
 export const TAB_ORDER: readonly TabRouteName[] = ['Home', 'FindJobs', 'Learning', 'MyApplications', 'Menu'];
 

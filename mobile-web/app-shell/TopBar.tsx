@@ -4,11 +4,11 @@ import BellIcon from 'lucide-react-native/icons/bell';
 import SlidersHorizontalIcon from 'lucide-react-native/icons/sliders-horizontal';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLOR_BACKGROUND, COLOR_BORDER, COLOR_CORAL, COLOR_INK, COLOR_NAVY, COLOR_PRIMARY_SOFT, COLOR_SURFACE, SHADOW_CARD } from '../kit/tokens';
-import { useLayout } from '../layout/useLayout';
-import type { RootStackParamList } from '../navigation/routeParams';
-import { useSession } from '../session/useSession';
-import { AppLogo } from './AppLogo';
+import { COLOR_BACKGROUND, COLOR_BORDER, COLOR_CORAL, COLOR_INK, COLOR_NAVY, COLOR_PRIMARY_SOFT, COLOR_SURFACE, SHADOW_CARD } from '../foundation/kit/tokens';
+import { useLayout } from '../foundation/layout/useLayout';
+import type { RootStackParamList } from '../foundation/navigation/routeParams';
+import { useSession } from '../foundation/session/useSession';
+import { AppLogo } from '../foundation/kit/AppLogo';
 import { personInitial } from './personInitial';
 import { useUnseenNotifications } from './useUnseenNotifications';
 

@@ -1,13 +1,13 @@
 import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PAGE_TITLE_SUFFIX } from '../analytics';
-import { SessionContext, type SessionContextValue } from '../session/SessionContext';
-import { TourContext, type TourContextValue } from '../tour/TourContext';
-import { AppNavigationContainer } from './AppNavigationContainer';
+import { PAGE_TITLE_SUFFIX } from '../foundation/analytics';
+import { SessionContext, type SessionContextValue } from '../foundation/session/SessionContext';
+import { TourContext, type TourContextValue } from '../foundation/tour/TourContext';
+import { AppNavigationContainer } from '../foundation/navigation/AppNavigationContainer';
 import { preloadFirstRoad } from './firstRoadScreens';
-import { navigationRef } from './navigationRef';
-import { openDeepLinkTarget, openLiveClassSchedule } from './pendingNavigation';
-import type { RootStackParamList } from './routeParams';
+import { navigationRef } from '../foundation/navigation/navigationRef';
+import { openDeepLinkTarget, openLiveClassSchedule } from '../foundation/navigation/pendingNavigation';
+import type { RootStackParamList } from '../foundation/navigation/routeParams';
 
 const gtag = vi.fn();
 const setRoute = vi.fn();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { TourTarget } from '../tour/TourTarget';
+import { TourTarget } from '../foundation/tour/TourTarget';
 import { useBottomTabBarHeight } from './BottomTabs';
 import { TAB_ORDER } from './tabItems';
 

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { COLOR_BORDER, COLOR_CORAL, COLOR_NAVY, COLOR_PLACEHOLDER, COLOR_SURFACE } from '../kit/tokens';
+import { COLOR_BORDER, COLOR_CORAL, COLOR_NAVY, COLOR_PLACEHOLDER, COLOR_SURFACE } from '../foundation/kit/tokens';
 import type { MainTabBarProps } from './createMainTabNavigator';
 import { BADGE_DOT } from './tabItems';
 

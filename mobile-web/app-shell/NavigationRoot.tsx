@@ -1,5 +1,5 @@
-import { TourProvider } from '../tour/TourProvider';
-import { AppNavigationContainer } from './AppNavigationContainer';
+import { TourProvider } from '../foundation/tour/TourProvider';
+import { AppNavigationContainer } from '../foundation/navigation/AppNavigationContainer';
 
 /** The guided tour around the navigation, so its overlays lie over every screen. */
 export function NavigationRoot() {

@@ -3,12 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch, type FakeAnswer } from '../api/fakeFetch';
-import { emitAppEvent, NOTIFICATIONS_SEEN_EVENT } from '../events/appEvents';
-import { currentAlert } from '../kit/showAlert';
-import { emptySession, type Session } from '../session/Session';
-import { SessionContext } from '../session/SessionContext';
-import { openExternalLink } from './openExternalLink';
+import { fakeFetch, type FakeAnswer } from '../foundation/api/fakeFetch';
+import { emitAppEvent, NOTIFICATIONS_SEEN_EVENT } from '../foundation/events/appEvents';
+import { currentAlert } from '../foundation/kit/showAlert';
+import { emptySession, type Session } from '../foundation/session/Session';
+import { SessionContext } from '../foundation/session/SessionContext';
+import { openExternalLink } from '../foundation/links/openExternalLink';
 import { SettingsScreen } from './SettingsScreen';
 import { TopBar } from './TopBar';
 

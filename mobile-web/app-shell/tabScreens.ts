@@ -1,19 +1,19 @@
 import type { ComponentType } from 'react';
-import { COLOR_BACKGROUND } from '../kit/tokens';
-import { withColumn } from '../layout/withColumn';
-import { lazyScreen } from '../navigation/lazyScreen';
-import { RoutePlaceholderScreen } from '../navigation/RoutePlaceholderScreen';
-import type { TabRouteName } from '../navigation/routeParams';
+import { COLOR_BACKGROUND } from '../foundation/kit/tokens';
+import { withColumn } from '../foundation/layout/withColumn';
+import { lazyScreen } from '../foundation/navigation/lazyScreen';
+import { RoutePlaceholderScreen } from '../foundation/navigation/RoutePlaceholderScreen';
+import type { TabRouteName } from '../foundation/navigation/routeParams';
 import { MenuScreen } from './MenuScreen';
 import { withTopBar } from './withTopBar';
 
 // The screen of each tab, as the bottom bar (phones) and the side bar (wider) show it.
 
 const HomeScreen: ComponentType<object> = RoutePlaceholderScreen;
-const FindJobsScreen = lazyScreen(() => import('../../jobs/find-jobs/FindJobsScreen').then((m) => m.FindJobsScreen), 'FindJobsScreen');
+const FindJobsScreen = lazyScreen(() => import('../jobs/find-jobs/FindJobsScreen').then((m) => m.FindJobsScreen), 'FindJobsScreen');
 const LearningScreen: ComponentType<object> = RoutePlaceholderScreen;
 const MyApplicationsScreen = lazyScreen(
-  () => import('../../jobs/applications/MyApplicationsScreen').then((m) => m.MyApplicationsScreen),
+  () => import('../jobs/applications/MyApplicationsScreen').then((m) => m.MyApplicationsScreen),
   'MyApplicationsScreen',
 );
 

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { COLOR_BACKGROUND } from '../kit/tokens';
-import { screenDisplayName } from '../layout/screenDisplayName';
+import { COLOR_BACKGROUND } from '../foundation/kit/tokens';
+import { screenDisplayName } from '../foundation/layout/screenDisplayName';
 import { TabTourRow } from './TabTourRow';
 import { TopBar } from './TopBar';
 

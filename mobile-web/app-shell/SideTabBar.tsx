@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   COLOR_BORDER, COLOR_CORAL, COLOR_DIVIDER, COLOR_INK_SOFT, COLOR_PRIMARY, COLOR_PRIMARY_SOFT, COLOR_SURFACE,
-} from '../kit/tokens';
-import { useLayout } from '../layout/useLayout';
-import { TourTarget } from '../tour/TourTarget';
-import { AppLogo } from './AppLogo';
+} from '../foundation/kit/tokens';
+import { useLayout } from '../foundation/layout/useLayout';
+import { TourTarget } from '../foundation/tour/TourTarget';
+import { AppLogo } from '../foundation/kit/AppLogo';
 import type { MainTabBarProps } from './createMainTabNavigator';
 import { BADGE_DOT, SIDE_TAB_ITEMS, tabAccessibilityLabel } from './tabItems';
 

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { preloadFirstRoad } from '../navigation/firstRoadScreens';
-import type { RootStackParamList } from '../navigation/routeParams';
-import { useSession } from '../session/useSession';
-import { getRouteAfterSignIn } from '../tour/tourStateApi';
+import { preloadFirstRoad } from './firstRoadScreens';
+import type { RootStackParamList } from '../foundation/navigation/routeParams';
+import { useSession } from '../foundation/session/useSession';
+import { getRouteAfterSignIn } from '../foundation/tour/tourStateApi';
 import { SPLASH_GETTING_READY } from './splashStatus';
 import { splashShownAt, SplashView } from './SplashView';
 import { waitSplashMinimum } from './waitSplashMinimum';

@@ -1,9 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { afterFirstFrame } from './foundation/app-shell/afterFirstFrame';
-import { SPLASH_GETTING_READY } from './foundation/app-shell/splashStatus';
-import { SplashView } from './foundation/app-shell/SplashView';
-import { ScreenErrorBoundary } from './foundation/navigation/ScreenErrorBoundary';
+import { afterFirstFrame } from './afterFirstFrame';
+import { SPLASH_GETTING_READY } from './splashStatus';
+import { SplashView } from './SplashView';
+import { ScreenErrorBoundary } from '../foundation/navigation/ScreenErrorBoundary';
 
 // A desktop window has no notch or home bar: starting from no insets lets the first frame draw at
 // once instead of after the provider has measured the page (it still measures, and follows).
@@ -19,10 +19,10 @@ const WINDOW_METRICS: Metrics = {
 // stays up for its minimum time in any case.
 const AppProviders = lazy(() =>
   afterFirstFrame()
-    .then(() => import('./foundation/app-shell/AppProviders'))
+    .then(() => import('./AppProviders'))
     .then((m) => ({ default: m.AppProviders })),
 );
-const AlertHost = lazy(() => import('./foundation/kit/AlertHost').then((m) => ({ default: m.AlertHost })));
+const AlertHost = lazy(() => import('../foundation/kit/AlertHost').then((m) => ({ default: m.AlertHost })));
 
 /**
  * The root component, from the outside in: the safe-area provider, the error boundary, then

@@ -1,4 +1,4 @@
-import { apiJson } from '../api';
+import { apiJson } from '../foundation/api';
 
 /** The window has no push service: its token source always gives none. */
 async function devicePushToken(): Promise<string | null> {

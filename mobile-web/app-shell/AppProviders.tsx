@@ -1,8 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { queryClient } from '../data/queryClient';
-import { NavigationRoot } from '../navigation/NavigationRoot';
-import { SessionProvider } from '../session/SessionProvider';
-import { SeenProvider } from '../storage/SeenProvider';
+import { queryClient } from '../foundation/data/queryClient';
+import { NavigationRoot } from './NavigationRoot';
+import { SessionProvider } from '../foundation/session/SessionProvider';
+import { SeenProvider } from '../foundation/storage/SeenProvider';
 
 /**
  * The read cache, the session and the seen tracker around the navigation: everything of the app

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { COLOR_SURFACE } from '../kit/tokens';
+import { COLOR_SURFACE } from '../foundation/kit/tokens';
 import { cssAnimation, resumeAnimations, type Keyframes } from './cssAnimation';
 
 const DOT_COUNT = 3;

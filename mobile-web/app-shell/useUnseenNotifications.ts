@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { apiGetOrNull } from '../api';
-import { NOTIFICATIONS_SEEN_EVENT, onAppEvent } from '../events/appEvents';
+import { apiGetOrNull } from '../foundation/api';
+import { NOTIFICATIONS_SEEN_EVENT, onAppEvent } from '../foundation/events/appEvents';
 
 /** The unseen count in the answer: unseen_count, else unread_count, as a number, else 0. */
 export function unseenCountOf(answer: unknown): number {

@@ -1,8 +1,8 @@
 import { useEffect, type ComponentType } from 'react';
-import { useLayout } from '../layout/useLayout';
-import type { MainTabParamList, TabRouteName } from '../navigation/routeParams';
-import { useSession } from '../session/useSession';
-import { useTour } from '../tour/TourContext';
+import { useLayout } from '../foundation/layout/useLayout';
+import type { MainTabParamList, TabRouteName } from '../foundation/navigation/routeParams';
+import { useSession } from '../foundation/session/useSession';
+import { useTour } from '../foundation/tour/TourContext';
 import { BottomTabBarHeightContext, BottomTabs, useBottomBarHeightState } from './BottomTabs';
 import { createMainTabNavigator, type MainTabOptions } from './createMainTabNavigator';
 import { registerPushToken } from './registerPushToken';

@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
-import { withColumn } from '../layout/withColumn';
-import { SplashScreen } from '../app-shell/SplashScreen';
+import { withColumn } from '../foundation/layout/withColumn';
+import { SplashScreen } from './SplashScreen';
 import { LoginRouteScreen, MainScreenLazy, OnboardingRouteScreen } from './firstRoadScreens';
-import { lazyScreen } from './lazyScreen';
-import { RoutePlaceholderScreen } from './RoutePlaceholderScreen';
-import type { RootRouteName } from './routeParams';
+import { lazyScreen } from '../foundation/navigation/lazyScreen';
+import { RoutePlaceholderScreen } from '../foundation/navigation/RoutePlaceholderScreen';
+import type { RootRouteName } from '../foundation/navigation/routeParams';
 
 // Each route's screen with its wrapper. Splash is in the first-load script; every other screen
 // loads when it is first shown.
 
-const SettingsScreenLazy = lazyScreen(() => import('../app-shell/SettingsScreen').then((m) => m.SettingsScreen), 'SettingsScreen');
-const JobDetailsScreenLazy = lazyScreen(() => import('../../jobs/job-details/JobDetailsScreen').then((m) => m.JobDetailsScreen), 'JobDetailsScreen');
-const QuizScreenLazy = lazyScreen(() => import('../../learning/quiz/QuizScreen').then((m) => m.QuizScreen), 'QuizScreen');
-const VerifyPhoneScreenLazy = lazyScreen(() => import('../../account/verify-phone/VerifyPhoneScreen').then((m) => m.VerifyPhoneScreen), 'VerifyPhoneScreen');
+const SettingsScreenLazy = lazyScreen(() => import('./SettingsScreen').then((m) => m.SettingsScreen), 'SettingsScreen');
+const JobDetailsScreenLazy = lazyScreen(() => import('../jobs/job-details/JobDetailsScreen').then((m) => m.JobDetailsScreen), 'JobDetailsScreen');
+const QuizScreenLazy = lazyScreen(() => import('../learning/quiz/QuizScreen').then((m) => m.QuizScreen), 'QuizScreen');
+const VerifyPhoneScreenLazy = lazyScreen(() => import('../account/verify-phone/VerifyPhoneScreen').then((m) => m.VerifyPhoneScreen), 'VerifyPhoneScreen');
 
 /** A headed route: pushed over "Main" with the header, in a centred column on wide windows. */
 export interface HeadedRoute {
