@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR_BORDER, COLOR_CORAL, COLOR_NAVY, COLOR_PLACEHOLDER, COLOR_SURFACE } from '../foundation/kit/tokens';
 import type { MainTabBarProps } from './createMainTabNavigator';
-import { BADGE_DOT } from './tabItems';
+import { BADGE_DOT } from './tabBadges';
 
 const ICON_SIZE = 24;
 const BAR_HEIGHT = 56;

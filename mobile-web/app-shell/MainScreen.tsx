@@ -1,17 +1,22 @@
 import { useEffect, type ComponentType } from 'react';
 import { useLayout } from '../foundation/layout/useLayout';
-import type { MainTabParamList, TabRouteName } from '../foundation/navigation/routeParams';
+import type { MainTabParams, TabRouteName } from '../foundation/navigation/routeParams';
 import { useSession } from '../foundation/session/useSession';
 import { useTour } from '../foundation/tour/TourContext';
 import { BottomTabBarHeightContext, BottomTabs, useBottomBarHeightState } from './BottomTabs';
 import { createMainTabNavigator, type MainTabOptions } from './createMainTabNavigator';
 import { registerPushToken } from './registerPushToken';
 import { SideTabBar } from './SideTabBar';
-import { TAB_ICONS, TAB_LABELS, TAB_ORDER, tabAccessibilityLabel } from './tabItems';
+import { addScreenPages } from '../foundation/analytics/screenPages';
+import { MAIN_TABS, TAB_PAGES } from './mainTabs';
+import { tabAccessibilityLabel } from './tabBadges';
 import { PHONE_TAB_SCREENS, WIDE_TAB_SCREENS } from './tabScreens';
 import { useTabBadges } from './useTabBadges';
 
-const Tabs = createMainTabNavigator<MainTabParamList>();
+// The tabs' page views are known once their code has loaded, before any tab shows.
+addScreenPages(TAB_PAGES);
+
+const Tabs = createMainTabNavigator<MainTabParams>();
 
 /** The e-mails this run has registered for push messages: one registration per person. */
 const registeredEmails = new Set<string>();
@@ -29,15 +34,15 @@ function TabBars({ wide }: { wide: boolean }) {
         tabBar={(props) => (wide ? <SideTabBar {...props} /> : <BottomTabs {...props} onHeight={setBarHeight} />)}
         screenListeners={({ route }) => ({ tabPress: () => targetPressed(`tab-${route.name}`) })}
       >
-        {TAB_ORDER.map((name) => {
-          const badge = badges[name];
+        {MAIN_TABS.map((tab) => {
+          const badge = badges[tab.name];
           const options: MainTabOptions = {
-            tabBarLabel: TAB_LABELS[name],
+            tabBarLabel: tab.label,
             tabBarBadge: badge,
-            tabBarAccessibilityLabel: tabAccessibilityLabel(TAB_LABELS[name], badge),
-            tabBarIcon: TAB_ICONS[name],
+            tabBarAccessibilityLabel: tabAccessibilityLabel(tab.label, badge),
+            tabBarIcon: tab.image,
           };
-          return <Tabs.Screen key={name} name={name} component={screens[name]} options={options} />;
+          return <Tabs.Screen key={tab.name} name={tab.name} component={screens[tab.name]} options={options} />;
         })}
       </Tabs.Navigator>
     </BottomTabBarHeightContext.Provider>

@@ -5,9 +5,10 @@ import { SessionContext, type SessionContextValue } from '../foundation/session/
 import { TourContext, type TourContextValue } from '../foundation/tour/TourContext';
 import { AppNavigationContainer } from '../foundation/navigation/AppNavigationContainer';
 import { preloadFirstRoad } from './firstRoadScreens';
+import { RootNavigator } from './RootNavigator';
 import { navigationRef } from '../foundation/navigation/navigationRef';
 import { openDeepLinkTarget, openLiveClassSchedule } from '../foundation/navigation/pendingNavigation';
-import type { RootStackParamList } from '../foundation/navigation/routeParams';
+import type { RootStackParams } from '../foundation/navigation/routeParams';
 
 const gtag = vi.fn();
 const setRoute = vi.fn();
@@ -20,7 +21,7 @@ const pageViews = () =>
 const titled = (title: string) => `${title}${PAGE_TITLE_SUFFIX}`;
 const current = () => navigationRef.getCurrentRoute();
 
-function resetTo(name: keyof RootStackParamList): void {
+function resetTo(name: keyof RootStackParams): void {
   act(() => navigationRef.reset({ index: 0, routes: [{ name }] }));
 }
 
@@ -28,7 +29,9 @@ async function showApp(): Promise<void> {
   render(
     <SessionContext.Provider value={session}>
       <TourContext.Provider value={tour}>
-        <AppNavigationContainer />
+        <AppNavigationContainer>
+          <RootNavigator />
+        </AppNavigationContainer>
       </TourContext.Provider>
     </SessionContext.Provider>,
   );

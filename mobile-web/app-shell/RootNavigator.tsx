@@ -1,9 +1,12 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { addScreenPages } from '../foundation/analytics/screenPages';
 import { COLOR_INK, COLOR_SURFACE } from '../foundation/kit/tokens';
-import type { RootStackParamList } from '../foundation/navigation/routeParams';
-import { HEADED_ROUTES, BARE_ROUTE_SCREENS } from './rootScreens';
+import type { RootStackParams } from '../foundation/navigation/routeParams';
+import { BARE_ROUTES, DETAIL_ROUTES, HEADED_ROUTES, ROUTE_PAGES } from './routeTable';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+addScreenPages(ROUTE_PAGES, DETAIL_ROUTES);
+
+const Stack = createNativeStackNavigator<RootStackParams>();
 
 const STACK_OPTIONS: NativeStackNavigationOptions = { headerShown: false, animation: 'slide_from_right', gestureEnabled: true };
 
@@ -21,14 +24,12 @@ const HEADED_OPTIONS: NativeStackNavigationOptions = {
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="Splash" screenOptions={STACK_OPTIONS}>
-      <Stack.Screen name="Splash" component={BARE_ROUTE_SCREENS.Splash} options={{ animation: 'fade' }} />
-      <Stack.Screen name="Onboarding" component={BARE_ROUTE_SCREENS.Onboarding} options={{ animation: 'fade' }} />
-      <Stack.Screen name="Login" component={BARE_ROUTE_SCREENS.Login} options={{ animation: 'fade', gestureEnabled: false }} />
-      <Stack.Screen name="Registration" component={BARE_ROUTE_SCREENS.Registration} options={{ animation: 'slide_from_bottom' }} />
-      <Stack.Screen name="Main" component={BARE_ROUTE_SCREENS.Main} options={{ animation: 'fade', gestureEnabled: false }} />
+      {BARE_ROUTES.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.screen} options={route.options} />
+      ))}
       <Stack.Group screenOptions={HEADED_OPTIONS}>
         {HEADED_ROUTES.map((route) => (
-          <Stack.Screen key={route.name} name={route.name} component={route.screen} options={{ title: route.title }} />
+          <Stack.Screen key={route.name} name={route.name} component={route.screen} options={route.options} />
         ))}
       </Stack.Group>
     </Stack.Navigator>

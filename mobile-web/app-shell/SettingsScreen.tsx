@@ -11,7 +11,7 @@ import {
   COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_PRIMARY_SOFT, COLOR_SURFACE, RADIUS_CARD, RADIUS_CONTROL, SHADOW_CARD,
 } from '../foundation/kit/tokens';
 import { ScreenHeader } from '../foundation/navigation/ScreenHeader';
-import type { RootStackParamList } from '../foundation/navigation/routeParams';
+import type { RootStackParams } from '../foundation/navigation/routeParams';
 import { useSession } from '../foundation/session/useSession';
 import { openExternalLink } from '../foundation/links/openExternalLink';
 import { personInitial } from './personInitial';
@@ -25,7 +25,7 @@ export interface SettingsScreenProps {
 
 /** The person's account card, quick actions, help, outside links and sign-out. */
 export function SettingsScreen({ asTab = false }: SettingsScreenProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const { session, signOut } = useSession();
 
   const open = (target: SettingsTarget) => {

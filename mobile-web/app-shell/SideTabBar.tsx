@@ -7,7 +7,8 @@ import { useLayout } from '../foundation/layout/useLayout';
 import { TourTarget } from '../foundation/tour/TourTarget';
 import { AppLogo } from '../foundation/kit/AppLogo';
 import type { MainTabBarProps } from './createMainTabNavigator';
-import { BADGE_DOT, SIDE_TAB_ITEMS, tabAccessibilityLabel } from './tabItems';
+import { MAIN_TABS } from './mainTabs';
+import { BADGE_DOT, tabAccessibilityLabel } from './tabBadges';
 
 /** The tabs on the left of wide windows: a wide bar with the logo on desktops, a rail on tablets. */
 export function SideTabBar({ state, descriptors, navigation }: MainTabBarProps) {
@@ -24,7 +25,7 @@ export function SideTabBar({ state, descriptors, navigation }: MainTabBarProps) 
         </View>
       ) : null}
       {state.routes.map((route, index) => {
-        const item = SIDE_TAB_ITEMS[route.name];
+        const item = MAIN_TABS.find((tab) => tab.name === route.name);
         if (!item) return null;
         const active = state.index === index;
         const badge = descriptors[route.key]?.options.tabBarBadge;
@@ -48,7 +49,7 @@ export function SideTabBar({ state, descriptors, navigation }: MainTabBarProps) 
               ]}
             >
               <View>
-                <item.Icon size={isDesktop ? 20 : 22} color={tint} strokeWidth={active ? 2.3 : 1.9} />
+                <item.icon size={isDesktop ? 20 : 22} color={tint} strokeWidth={active ? 2.3 : 1.9} />
                 {badge !== undefined ? (
                   badge === BADGE_DOT ? (
                     <View style={sideStyles.dot} />

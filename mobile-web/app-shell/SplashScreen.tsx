@@ -1,7 +1,8 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { preloadFirstRoad } from './firstRoadScreens';
-import type { RootStackParamList } from '../foundation/navigation/routeParams';
+import type { RootStackParams } from '../foundation/navigation/routeParams';
 import { useSession } from '../foundation/session/useSession';
 import { getRouteAfterSignIn } from '../foundation/tour/tourStateApi';
 import { SPLASH_GETTING_READY } from './splashStatus';
@@ -14,7 +15,8 @@ function greetingFor(name: string): string {
 }
 
 /** The first screen of every run: shows the brand while it asks the portal who is signed in. */
-export function SplashScreen({ navigation }: NativeStackScreenProps<RootStackParamList, 'Splash'>) {
+export function SplashScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams, 'Splash'>>();
   const { refresh } = useSession();
   const [status, setStatus] = useState(SPLASH_GETTING_READY);
   useEffect(() => {

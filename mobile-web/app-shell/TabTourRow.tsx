@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TourTarget } from '../foundation/tour/TourTarget';
 import { useBottomTabBarHeight } from './BottomTabs';
-import { TAB_ORDER } from './tabItems';
+import { TAB_ORDER } from './mainTabs';
 
 /** Five empty tour targets laid over the bottom bar, so the tour can point at its tabs. */
 export function TabTourRow() {

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLOR_BACKGROUND, COLOR_BORDER, COLOR_CORAL, COLOR_INK, COLOR_NAVY, COLOR_PRIMARY_SOFT, COLOR_SURFACE, SHADOW_CARD } from '../foundation/kit/tokens';
 import { useLayout } from '../foundation/layout/useLayout';
-import type { RootStackParamList } from '../foundation/navigation/routeParams';
+import type { RootStackParams } from '../foundation/navigation/routeParams';
 import { useSession } from '../foundation/session/useSession';
 import { AppLogo } from '../foundation/kit/AppLogo';
 import { personInitial } from './personInitial';
@@ -14,7 +14,7 @@ import { useUnseenNotifications } from './useUnseenNotifications';
 
 /** The bar above every tab screen: the logo, job preferences, notifications and the profile. */
 export function TopBar() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParams>>();
   const insets = useSafeAreaInsets();
   const { isPhone, isDesktop, gutter } = useLayout();
   const { session } = useSession();

@@ -1,21 +1,15 @@
-import type { ComponentType } from 'react';
-import { withPhoneFrame } from '../foundation/layout/withPhoneFrame';
+import { ACCOUNT_ROUTES } from '../account/routes';
 import { lazyScreen } from '../foundation/navigation/lazyScreen';
+import type { RootRouteName } from '../foundation/navigation/routeParams';
 
 // The screens Splash can hand over to. They load apart from the first-load script, and Splash
 // fetches their code while it waits for the portal, so the hand-over shows no blank frame.
 
 export const MainScreenLazy = lazyScreen(() => import('./MainScreen').then((m) => m.MainScreen), 'MainScreen');
 
-const OnboardingScreenLazy = lazyScreen(
-  () => import('../account/onboarding/OnboardingScreen').then((m) => m.OnboardingScreen),
-  'OnboardingScreen',
-);
-const LoginScreenLazy = lazyScreen(() => import('../account/login/LoginScreen').then((m) => m.LoginScreen), 'LoginScreen');
-
-export const OnboardingRouteScreen: ComponentType<object> = withPhoneFrame(OnboardingScreenLazy);
-export const LoginRouteScreen: ComponentType<object> = withPhoneFrame(LoginScreenLazy);
+const SIGN_IN_ROAD: readonly RootRouteName[] = ['Onboarding', 'Login'];
 
 export function preloadFirstRoad(): Promise<unknown> {
-  return Promise.all([MainScreenLazy.preload(), OnboardingScreenLazy.preload(), LoginScreenLazy.preload()]);
+  const signIn = ACCOUNT_ROUTES.filter((row) => SIGN_IN_ROAD.includes(row.name));
+  return Promise.all([MainScreenLazy.preload(), ...signIn.map((row) => row.screen.preload?.())]);
 }

@@ -11,7 +11,7 @@ import Trash2Icon from 'lucide-react-native/icons/trash-2';
 import UserIcon from 'lucide-react-native/icons/user';
 import type { ComponentType } from 'react';
 import { PORTAL_URL, PUBLIC_SITE_URL, REVIEW_LINK } from '../foundation/settings';
-import type { LineIconProps } from './tabItems';
+import type { LineIconProps } from '../foundation/kit/icons';
 
 /** Where a row leads: a route of the app, or an address outside it. */
 export type SettingsTarget =

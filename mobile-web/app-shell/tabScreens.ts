@@ -1,34 +1,19 @@
 import type { ComponentType } from 'react';
 import { COLOR_BACKGROUND } from '../foundation/kit/tokens';
 import { withColumn } from '../foundation/layout/withColumn';
-import { lazyScreen } from '../foundation/navigation/lazyScreen';
-import { RoutePlaceholderScreen } from '../foundation/navigation/RoutePlaceholderScreen';
 import type { TabRouteName } from '../foundation/navigation/routeParams';
-import { MenuScreen } from './MenuScreen';
+import type { TabRow } from '../foundation/navigation/routeRow';
+import { MAIN_TABS } from './mainTabs';
 import { withTopBar } from './withTopBar';
 
 // The screen of each tab, as the bottom bar (phones) and the side bar (wider) show it.
 
-const HomeScreen: ComponentType<object> = RoutePlaceholderScreen;
-const FindJobsScreen = lazyScreen(() => import('../jobs/find-jobs/FindJobsScreen').then((m) => m.FindJobsScreen), 'FindJobsScreen');
-const LearningScreen: ComponentType<object> = RoutePlaceholderScreen;
-const MyApplicationsScreen = lazyScreen(
-  () => import('../jobs/applications/MyApplicationsScreen').then((m) => m.MyApplicationsScreen),
-  'MyApplicationsScreen',
+function tabScreens(build: (tab: TabRow) => ComponentType<object>): Record<TabRouteName, ComponentType<object>> {
+  return Object.fromEntries(MAIN_TABS.map((tab) => [tab.name, build(tab)])) as Record<TabRouteName, ComponentType<object>>;
+}
+
+export const PHONE_TAB_SCREENS = tabScreens((tab) => withTopBar(tab.screen));
+
+export const WIDE_TAB_SCREENS = tabScreens((tab) =>
+  withTopBar(tab.wideMaxWidth === undefined ? tab.screen : withColumn(tab.screen, tab.wideMaxWidth, COLOR_BACKGROUND), false),
 );
-
-export const PHONE_TAB_SCREENS: Record<TabRouteName, ComponentType<object>> = {
-  Home: withTopBar(HomeScreen),
-  FindJobs: withTopBar(FindJobsScreen),
-  Learning: withTopBar(LearningScreen),
-  MyApplications: withTopBar(MyApplicationsScreen),
-  Menu: withTopBar(MenuScreen),
-};
-
-export const WIDE_TAB_SCREENS: Record<TabRouteName, ComponentType<object>> = {
-  Home: withTopBar(HomeScreen, false),
-  FindJobs: withTopBar(FindJobsScreen, false),
-  Learning: withTopBar(withColumn(LearningScreen, 1100, COLOR_BACKGROUND), false),
-  MyApplications: withTopBar(withColumn(MyApplicationsScreen, 1100, COLOR_BACKGROUND), false),
-  Menu: withTopBar(withColumn(MenuScreen, 760, COLOR_BACKGROUND), false),
-};

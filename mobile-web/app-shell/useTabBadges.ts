@@ -1,7 +1,7 @@
 import { useSession } from '../foundation/session/useSession';
 import { useSeen } from '../foundation/storage/useSeen';
 import type { TabRouteName } from '../foundation/navigation/routeParams';
-import { BADGE_DOT, badgeText } from './tabItems';
+import { BADGE_DOT, badgeText } from './tabBadges';
 
 /** The badge of each tab: new jobs, updated applications, and a dot while the profile is incomplete. */
 export function useTabBadges(): Partial<Record<TabRouteName, string>> {

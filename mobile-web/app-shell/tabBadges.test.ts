@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { springKeyframes } from './cssAnimation';
-import { BADGE_DOT, badgeText, tabAccessibilityLabel } from './tabItems';
+import { BADGE_DOT, badgeText, tabAccessibilityLabel } from './tabBadges';
 
 describe('tab badges', () => {
   it.each([
