@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import { layeredImports } from './scripts/lint/layeredImports.mjs';
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'app/dist/', 'app/mobile/', 'artifacts/', '.cache/'] },
@@ -8,8 +9,9 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, quorvane: { rules: { 'layered-imports': layeredImports } } },
     rules: {
+      'quorvane/layered-imports': ['error', { pageRoot: 'mobile-web' }],
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-explicit-any': 'error',

@@ -121,6 +121,7 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
     const kind = hostKind(req.headers.host);
     const url = new URL(req.url ?? '/', 'https://sample.invalid');
     const method = req.method ?? 'GET';
+    state.allRequests.push({ host: (req.headers.host ?? '').toLowerCase(), path: url.pathname });
     const cors: Record<string, string> = {};
     const origin = req.headers.origin;
     if (kind === 'api' && origin === PORTAL_ORIGIN) {

@@ -75,6 +75,8 @@ export class SampleState {
   readonly analytics: unknown[][] = [];
   /** every request that reached the API host */
   readonly apiRequests: RecordedRequest[] = [];
+  /** every request that reached any of the sample hosts, as its host and path */
+  readonly allRequests: { host: string; path: string }[] = [];
   /** e-mail → jobseeker account */
   readonly people = new Map<string, SamplePerson>(SAMPLE_PEOPLE.map((p) => [p.email, { ...p }]));
   /** recruiters' calls waiting for (or given) the person's answer */

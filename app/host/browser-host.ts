@@ -4,8 +4,9 @@ import { BrowserAppWindow } from './app-window.js';
 import { BridgeBinding } from './bridge-binding.js';
 import type { CdpConnection } from './cdp.js';
 import { RequestInterception } from './interception.js';
-import { fixedTitleScript, iconScript, resizeWatchScript } from './page-scripts.js';
-import { HOST_WORLD, RESIZE_BINDING, Targets, WHITE } from './targets.js';
+import { HOST_WORLD } from './attached.js';
+import { fixedTitleScript, resizeWatchScript } from './page-scripts.js';
+import { RESIZE_BINDING, Targets, WHITE } from './targets.js';
 import type { AppWindow, AppWindowOptions, BridgeDefinition, Host, ServedAnswer, WindowRules } from './types.js';
 
 /** The host's own product token in the default user agent, next to the application's. */
@@ -15,10 +16,6 @@ export const HOST_PRODUCT = 'QuorvaneHost';
 function rgba(hex: string): Protocol.DOM.RGBA {
   const m = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(hex);
   return m ? { r: parseInt(m[1] ?? 'ff', 16), g: parseInt(m[2] ?? 'ff', 16), b: parseInt(m[3] ?? 'ff', 16), a: 1 } : WHITE;
-}
-
-function iconDataUrl(icon: Buffer): string {
-  return `data:image/x-icon;base64,${icon.toString('base64')}`;
 }
 
 /** The desktop host on a Chromium-family browser: its parts put together behind `Host`. */
@@ -55,7 +52,7 @@ export class BrowserHost implements Host {
   }
 
   exposeBridge(bridge: BridgeDefinition): void {
-    this.bridge.expose(bridge, this.targets.all());
+    this.bridge.expose(bridge);
   }
 
   onAllWindowsClosed(listener: () => void): void {
@@ -64,24 +61,19 @@ export class BrowserHost implements Host {
 
   async openWindow(options: AppWindowOptions, rules: WindowRules): Promise<AppWindow> {
     const targets = this.targets;
-    targets.rules = rules;
-    targets.mainWindow = options;
     if (!targets.userAgent) targets.setUserAgent(await this.version);
     const main = await targets.whenMain();
     const { session } = main;
-    // Commands of one session run in order, the navigation after the scripts: none is awaited.
-    // The scripts are for the page about to load, not for the empty start document.
-    const script = (source: string, worldName?: string) =>
-      session.post('Page.addScriptToEvaluateOnNewDocument', { source, ...(worldName ? { worldName } : {}) });
-    script(targets.outsideSource(rules));
-    script(fixedTitleScript(options.title));
-    if (options.icon) script(iconScript(iconDataUrl(options.icon)));
-    session.post('Runtime.addBinding', { name: RESIZE_BINDING, executionContextName: HOST_WORLD });
-    script(resizeWatchScript(RESIZE_BINDING), HOST_WORLD);
-    session.post('Log.enable');
-    session.post('Emulation.setDefaultBackgroundColorOverride', { color: rgba(options.background) });
-    session.post('Runtime.runIfWaitingForDebugger');
-    await this.interception.ready;
+    // Every script is in place, answered, before the navigation: a command that is only queued can
+    // still lose the race with the page's first byte on a busy machine.
+    await Promise.all([
+      ...targets.prepareMain(main, options, rules),
+      session.send('Page.addScriptToEvaluateOnNewDocument', { source: fixedTitleScript(options.title) }),
+      session.send('Page.addScriptToEvaluateOnNewDocument', { source: resizeWatchScript(RESIZE_BINDING), worldName: HOST_WORLD }),
+      session.send('Log.enable'),
+      session.send('Emulation.setDefaultBackgroundColorOverride', { color: rgba(options.background) }),
+      this.interception.ready,
+    ]);
     await session.send('Page.navigate', { url: options.url });
     return new BrowserAppWindow(this.connection, main, targets.consoleListeners);
   }

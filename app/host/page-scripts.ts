@@ -5,20 +5,21 @@
 
 const run = (body: string) => `(() => {\n${body}\n})();`;
 
+const patternsSource = (patterns: readonly RegExp[]) =>
+  `[${patterns.map((pattern) => `new RegExp(${JSON.stringify(pattern.source)}, ${JSON.stringify(pattern.flags)})`).join(', ')}]`;
+
 /**
- * In every page and frame: links and window.open with another scheme (mailto:, tel: ...) go to the
- * host instead of the browser, which would hand them to the system on its own. A window for an
- * address that may not open inside goes to the host before the browser makes one, so no window
- * flashes; the host still judges every window the browser opens. New-window links and window.open
- * get the popup feature, so that a child window has no tabs or toolbar.
+ * In every page and frame, in the page's own world: window.open and new-window links get the
+ * popup feature, so that a child window has no tabs or toolbar. A window for an address that may
+ * not open inside goes to the host before the browser makes one, so no window flashes; the host
+ * still judges every window the browser opens.
  */
-export function outsideScript(binding: string, childWidth: number, childHeight: number, inside: readonly RegExp[]): string {
-  const patterns = inside.map((pattern) => `new RegExp(${JSON.stringify(pattern.source)}, ${JSON.stringify(pattern.flags)})`).join(', ');
+export function popupScript(binding: string, childWidth: number, childHeight: number, inside: readonly RegExp[]): string {
   return run(`
   const send = globalThis[${JSON.stringify(binding)}];
   if (typeof send !== 'function') return;
   delete globalThis[${JSON.stringify(binding)}];
-  const inside = [${patterns}];
+  const inside = ${patternsSource(inside)};
   const webScheme = (url) => /^(https?|about|blob|data|javascript):/i.test(url);
   const absolute = (url) => { try { return new URL(String(url), document.baseURI).href; } catch (e) { return null; } };
   const popupFeatures = (features) => {
@@ -34,7 +35,7 @@ export function outsideScript(binding: string, childWidth: number, childHeight: 
   window.open = function (url, target, features) {
     const address = url === undefined || url === '' ? 'about:blank' : absolute(url);
     if (address && (!webScheme(address) || !inside.some((pattern) => pattern.test(address)))) {
-      send(JSON.stringify({ kind: 'open', url: address }));
+      send(JSON.stringify({ url: address }));
       return null;
     }
     return open.call(window, url, target, popupFeatures(features));
@@ -46,22 +47,87 @@ export function outsideScript(binding: string, childWidth: number, childHeight: 
   window.addEventListener('click', (event) => {
     if (event.defaultPrevented || event.button !== 0) return;
     const anchor = event.composedPath().find((node) => node instanceof HTMLAnchorElement || node instanceof SVGAElement);
-    if (!anchor) return;
-    const href = anchor instanceof SVGAElement ? anchor.href.animVal : anchor.href;
-    if (!href) return;
-    const address = absolute(href);
-    if (!address) return;
+    if (!anchor || anchor.hasAttribute('download')) return;
     const target = anchor instanceof SVGAElement ? anchor.target.animVal : anchor.target;
+    const href = anchor instanceof SVGAElement ? anchor.href.animVal : anchor.href;
+    const address = href && absolute(href);
+    if (!address || !webScheme(address) || !newWindowTarget(target)) return;
+    event.preventDefault();
+    const rel = String(anchor.getAttribute('rel') || '').toLowerCase();
+    const features = /noopener|noreferrer/.test(rel) || target.toLowerCase() === '_blank' ? 'noopener' : '';
+    window.open(address, target, features);
+  });`);
+}
+
+/** Where a window may go: the main window only under its prefix, a child window only inside. */
+export type GuardRole = { kind: 'main'; prefix: string } | { kind: 'child'; inside: readonly RegExp[] } | { kind: 'frame' };
+
+/**
+ * Browser shortcuts that open DevTools, view-source, print preview, another browser window or
+ * one of the browser's own pages: the key (lower case) with Ctrl (or Cmd) and Shift as given.
+ */
+const BLOCKED_KEYS = [
+  'F12', 'ctrl+shift+i', 'ctrl+shift+j', 'ctrl+shift+c', 'ctrl+shift+k', 'ctrl+u', 'ctrl+p', 'ctrl+shift+p', 'ctrl+s', 'ctrl+o',
+  'ctrl+n', 'ctrl+shift+n', 'ctrl+t', 'ctrl+shift+t', 'ctrl+h', 'ctrl+j', 'ctrl+d', 'ctrl+shift+d', 'ctrl+shift+b', 'ctrl+shift+o',
+  'ctrl+shift+a', 'ctrl+shift+m', 'ctrl+shift+delete', 'shift+escape', 'alt+home', 'alt+f', 'alt+e', 'F1', 'F6', 'F10',
+];
+
+/**
+ * In every document of the application's windows, in the host's own world, where the page cannot
+ * reach it. Every navigation of a window is judged before it starts: the main window stays under
+ * its prefix, a child window inside; other schemes (mailto:, tel: ...) go to the host's opener,
+ * never to the browser's own hand-over. Clicks that ask for another window (a modifier, the middle
+ * button) go to the host, which makes the child window or opens the address outside. Browser
+ * shortcuts that would open DevTools or another browser window do nothing.
+ */
+export function guardScript(binding: string, role: GuardRole): string {
+  const allowed = role.kind === 'main'
+    ? `(url) => url.startsWith(${JSON.stringify(role.prefix)})`
+    : role.kind === 'child' ? `(url) => ${patternsSource(role.inside)}.some((pattern) => pattern.test(url))` : '() => true';
+  return run(`
+  const send = globalThis[${JSON.stringify(binding)}];
+  if (typeof send !== 'function') return;
+  const top = window === window.top;
+  const allowed = ${allowed};
+  const webScheme = (url) => /^(https?|about|blob|data|javascript):/i.test(url);
+  const absolute = (url) => { try { return new URL(String(url), document.baseURI).href; } catch (e) { return null; } };
+  const tell = (kind, url) => send(JSON.stringify({ kind, url }));
+  if (window.navigation) {
+    window.navigation.addEventListener('navigate', (event) => {
+      const url = event.destination.url;
+      if (!webScheme(url)) {
+        if (event.cancelable) event.preventDefault();
+        tell('outside', url);
+      } else if (top && !event.destination.sameDocument && event.downloadRequest === null && !allowed(url)) {
+        if (event.cancelable) event.preventDefault();
+        tell('leave', url);
+      }
+    });
+  }
+  const clicked = (event) => {
+    const middle = event.type === 'auxclick';
+    if (middle ? event.button !== 1 : event.button !== 0) return;
+    const anchor = event.composedPath().find((node) => node instanceof HTMLAnchorElement || node instanceof SVGAElement);
+    if (!anchor || anchor.hasAttribute('download')) return;
+    const href = anchor instanceof SVGAElement ? anchor.href.animVal : anchor.href;
+    const address = href && absolute(href);
+    if (!address) return;
     if (!webScheme(address)) {
       event.preventDefault();
-      send(JSON.stringify({ kind: newWindowTarget(target) ? 'open' : 'navigate', url: address }));
-    } else if (newWindowTarget(target) && !anchor.hasAttribute('download')) {
+      tell('outside', address);
+    } else if (middle || event.ctrlKey || event.shiftKey || event.metaKey) {
       event.preventDefault();
-      const rel = String(anchor.getAttribute('rel') || '').toLowerCase();
-      const features = /noopener|noreferrer/.test(rel) || target.toLowerCase() === '_blank' ? 'noopener' : '';
-      window.open(address, target, features);
+      tell('open', address);
     }
-  });`);
+  };
+  window.addEventListener('click', clicked, true);
+  window.addEventListener('auxclick', clicked, true);
+  const blocked = new Set(${JSON.stringify(BLOCKED_KEYS)});
+  window.addEventListener('keydown', (event) => {
+    const key = event.key.length === 1 ? event.key.toLowerCase() : event.key;
+    const name = [event.ctrlKey || event.metaKey ? 'ctrl' : '', event.shiftKey ? 'shift' : '', event.altKey ? 'alt' : '', key].filter(Boolean).join('+');
+    if (blocked.has(name) || blocked.has(name.toLowerCase())) event.preventDefault();
+  }, true);`);
 }
 
 /**
@@ -128,33 +194,53 @@ export function resizeWatchScript(binding: string): string {
   window.addEventListener('resize', report);`);
 }
 
+/** The events by which the page's bridge object and the host's world talk inside one document. */
+const BRIDGE_CALL_EVENT = 'quorvane-bridge-call';
+const BRIDGE_ANSWER_EVENT = 'quorvane-bridge-answer';
+
 /**
- * In every page and frame: the bridge object. Each call goes to the host with an id; the host
- * answers through the reply function (under a symbol, so no name but the bridge's appears on the
- * window), which only settles this document's own pending calls.
+ * In the main window's top document, in the page's own world: the bridge object and nothing else.
+ * Each call goes, with an id, to the host's world of the same document as an event, and its
+ * answer comes back the same way; no function of the host is ever on the page's globals. Each call
+ * also logs `marker` with its id, whose stack tells the host which script made the call.
  */
-export function bridgeScript(binding: string, reply: string, objectName: string, methods: Record<string, string>): string {
+export function bridgeScript(objectName: string, methods: Record<string, string>, marker: string): string {
   return run(`
-  const send = globalThis[${JSON.stringify(binding)}];
-  if (typeof send !== 'function') return;
-  delete globalThis[${JSON.stringify(binding)}];
+  if (window !== window.top) return;
+  const apply = Reflect.apply;
+  const debug = console.debug;
   const pending = new Map();
   let next = 1;
-  Object.defineProperty(globalThis, Symbol.for(${JSON.stringify(reply)}), {
-    value: (id, ok, value) => {
-      const call = pending.get(id);
-      if (!call) return;
-      pending.delete(id);
-      if (ok) call.resolve(value); else call.reject(new Error(String(value)));
-    },
+  document.addEventListener(${JSON.stringify(BRIDGE_ANSWER_EVENT)}, (event) => {
+    let answer;
+    try { answer = JSON.parse(String(event.detail)); } catch (e) { return; }
+    const call = answer && pending.get(answer.id);
+    if (!call) return;
+    pending.delete(answer.id);
+    if (answer.ok) call.resolve(answer.value); else call.reject(new Error(String(answer.value)));
   });
   const invoke = (channel) => new Promise((resolve, reject) => {
     const id = next++;
     pending.set(id, { resolve, reject });
-    send(JSON.stringify({ id, channel }));
+    // Shows the host who called: the browser reports the stack of a console call.
+    apply(debug, console, [${JSON.stringify(marker)}, id]);
+    document.dispatchEvent(new CustomEvent(${JSON.stringify(BRIDGE_CALL_EVENT)}, { detail: JSON.stringify({ id, channel }) }));
   });
   const methods = ${JSON.stringify(methods)};
   const bridge = {};
   for (const [name, channel] of Object.entries(methods)) bridge[name] = () => invoke(channel);
   Object.defineProperty(globalThis, ${JSON.stringify(objectName)}, { value: Object.freeze(bridge), enumerable: true });`);
+}
+
+/**
+ * The host's half of the bridge, in its own world of the main window's top document: hands each
+ * call to the host's binding, and offers the host `reply` (a name of this world only).
+ */
+export function bridgeRelayScript(binding: string, reply: string): string {
+  return run(`
+  if (window !== window.top) return;
+  const send = globalThis[${JSON.stringify(binding)}];
+  if (typeof send !== 'function') return;
+  document.addEventListener(${JSON.stringify(BRIDGE_CALL_EVENT)}, (event) => send(String(event.detail)));
+  globalThis[${JSON.stringify(reply)}] = (answer) => document.dispatchEvent(new CustomEvent(${JSON.stringify(BRIDGE_ANSWER_EVENT)}, { detail: answer }));`);
 }

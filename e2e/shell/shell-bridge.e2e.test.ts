@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInPage } from '../../app/sign-in/sign-in-page';
 import { browserPath } from '../page/browser';
 import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
-import { ARTIFACTS, BRIDGE_PAGE, followAuthorisation, installShell, newConfigHome, screenshot, startShell, type RunningShell } from './shell';
+import { ARTIFACTS, BRIDGE_PAGE, clickAt, followAuthorisation, installShell, newConfigHome, screenshot, startShell, windowsNamed, type RunningShell } from './shell';
 import { waitFor } from '../wait';
 
 describe('the bridge in the real window', () => {
@@ -25,13 +25,24 @@ describe('the bridge in the real window', () => {
     await portal?.close();
   });
 
-  it('refuses a frame outside the served folder with "Not allowed." and exposes only the two calls', async () => {
-    const call = await waitFor('the frame to call the bridge', () => apiCall('/__test/bridge-frame/'));
+  it("is on the main window's page alone, and refuses calls through a frame's parent or a child's opener", async () => {
+    const call = await waitFor('the frame to try the bridge', () => apiCall('/__test/bridge-frame/'));
+    const notAllowed = { error: "Error invoking remote method 'quorvane:google-sign-in': Error: Not allowed." };
     expect(call.body).toEqual({
-      error: "Error invoking remote method 'quorvane:google-sign-in': Error: Not allowed.",
+      frameBridge: 'undefined',
+      fromFrame: notAllowed,
+      afterPushState: notAllowed,
       methods: ['googleSignIn', 'microsoftSignIn'],
       globals: ['quorvaneDesktop'],
+      symbols: [],
     });
+    const [main = ''] = await waitFor('the window', () => {
+      const found = windowsNamed('com.quorvane.desktop.jobseeker', 'Quorvane Jobseeker');
+      return found.length ? found : null;
+    });
+    clickAt(main, 300, 110);
+    const child = await waitFor('the child window to try the bridge', () => apiCall('/__test/bridge-child/'), 30000);
+    expect(child.body).toEqual({ childBridge: 'undefined', fromChild: notAllowed });
   });
 
   it("signs in with Google in the person's browser and hands the id token to the page", async () => {

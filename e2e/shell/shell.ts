@@ -10,6 +10,7 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '.
 const APP = path.join(ROOT, 'app');
 export const FIXTURE_PAGE = path.join(ROOT, 'e2e', 'shell', 'fixtures', 'shell-page');
 export const BRIDGE_PAGE = path.join(ROOT, 'e2e', 'shell', 'fixtures', 'bridge-page');
+export const WINDOWS_PAGE = path.join(ROOT, 'e2e', 'shell', 'fixtures', 'windows-page');
 export const ARTIFACTS = path.join(ROOT, 'artifacts');
 
 /** Flags only the tests and `npm start` add: the sample portal lives on loopback. */
@@ -137,11 +138,36 @@ export function minimise(id: string): void {
   x('xdotool', ['windowminimize', '--sync', id]);
 }
 
+/** How a click is made: the left button alone, with a modifier key, or the middle button. */
+export type ClickKind = 'left' | 'shift' | 'ctrl' | 'middle';
+
 /** A real click, through the X server, at a point of the window's page (its content starts at the top). */
-export function clickAt(id: string, left: number, top: number): void {
+export function clickAt(id: string, left: number, top: number, kind: ClickKind = 'left'): void {
   const { height } = windowSize(id);
   x('xdotool', ['windowactivate', '--sync', id]);
-  x('xdotool', ['mousemove', '--window', id, String(left), String(top + Math.max(0, height - 780)), 'click', '1']);
+  x('xdotool', ['mousemove', '--window', id, String(left), String(top + Math.max(0, height - 780))]);
+  const modifier = kind === 'shift' || kind === 'ctrl' ? kind : null;
+  x('xdotool', [...(modifier ? ['keydown', modifier] : []), 'click', kind === 'middle' ? '2' : '1', ...(modifier ? ['keyup', modifier] : [])]);
+}
+
+/** Real key presses (xdotool names such as "ctrl+shift+i") with the window in front. */
+export function pressKeys(id: string, keys: string[]): void {
+  x('xdotool', ['windowactivate', '--sync', id]);
+  for (const key of keys) x('xdotool', ['key', key]);
+}
+
+/** Every visible top-level window of the class, whatever its title. */
+export function windowsOfClass(windowClass: string): string[] {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const ids = x('xdotool', ['search', '--onlyvisible', '--class', windowClass]).split('\n').filter(Boolean);
+    if (ids.length) return ids.filter((id) => windowTitle(id) !== '');
+  }
+  return [];
+}
+
+/** Asks a window to close, as its close button would. */
+export function closeWindow(id: string): void {
+  x('xdotool', ['windowclose', id]);
 }
 
 /** The whole screen as a PNG under artifacts/. */

@@ -19,7 +19,7 @@ vi.mock('../../foundation/session/useSession', () => ({
   useSession: () => ({ session: null, refresh: vi.fn(() => Promise.resolve()), signOut: vi.fn() }),
 }));
 vi.mock('../../foundation/tour/tourStateApi', () => ({ getRouteAfterSignIn: vi.fn(() => Promise.resolve('Onboarding')) }));
-vi.mock('../../foundation/app-shell/openExternalLink', () => ({ openExternalLink: vi.fn() }));
+vi.mock('../../foundation/links/openExternalLink', () => ({ openExternalLink: vi.fn() }));
 vi.mock('../../foundation/identity/signInLink', async (original) => ({
   ...(await original<typeof import('../../foundation/identity/signInLink')>()),
   sendSignInLink: vi.fn(() => Promise.resolve()),

@@ -10,14 +10,14 @@ import { Banner } from '../../foundation/kit/Banner';
 import { GradientView } from '../../foundation/kit/GradientView';
 import { COLOR_BACKGROUND, COLOR_MUTED, COLOR_PRIMARY, COLOR_SURFACE, GRADIENT_HERO } from '../../foundation/kit/tokens';
 import { useFrameSize } from '../../foundation/layout/useFrameSize';
-import type { RootStackParamList } from '../../foundation/navigation/routeParams';
-import { openExternalLink } from '../../foundation/app-shell/openExternalLink';
+import type { RootStackParams } from '../../foundation/navigation/routeParams';
+import { openExternalLink } from '../../foundation/links/openExternalLink';
 import { currentSession } from '../../foundation/session/sessionStore';
 import { LAST_EMAIL_KEY, LINK_EMAIL_KEY } from '../../foundation/storage/keys';
 import { readStored } from '../../foundation/storage/localStore';
 import { getRouteAfterSignIn } from '../../foundation/tour/tourStateApi';
 import { PUBLIC_SITE_URL } from '../../foundation/settings';
-import { AppLogo } from '../../foundation/app-shell/AppLogo';
+import { AppLogo } from '../../foundation/kit/AppLogo';
 import { LoginHeroJobCard } from '../illustrations/LoginHeroJobCard';
 import { EmailStep } from './EmailStep';
 import { handledSignInLinkCodes } from './handledSignInLinkCodes';
@@ -41,8 +41,8 @@ import { useResendCountdown } from './useResendCountdown';
 
 /** The one place where a person signs in or creates an account. */
 export function LoginScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'Login'>>();
+  const navigation = useNavigation<NavigationProp<RootStackParams>>();
+  const route = useRoute<RouteProp<RootStackParams, 'Login'>>();
   const insets = useSafeAreaInsets();
   const { width } = useFrameSize();
 

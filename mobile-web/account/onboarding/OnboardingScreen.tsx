@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { AppLogo } from '../../foundation/app-shell/AppLogo';
+import { AppLogo } from '../../foundation/kit/AppLogo';
 import { COLOR_MUTED, COLOR_NAVY, COLOR_SUCCESS, COLOR_SURFACE } from '../../foundation/kit/tokens';
 import { useFrameSize } from '../../foundation/layout/useFrameSize';
-import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { saveTourState } from '../../foundation/tour/tourStateApi';
 import { USE_NATIVE_DRIVER } from '../illustrations/nativeDriver';
 import { ONBOARDING_SLIDES, onboardingPictureHeight, pageAt } from './onboardingSlides';
@@ -16,7 +16,7 @@ const LAST_SLIDE = ONBOARDING_SLIDES.length - 1;
 
 /** The four welcome slides a person sees once, right after signing in. */
 export function OnboardingScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<RootStackParams>>();
   const insets = useSafeAreaInsets();
   const { width, height } = useFrameSize();
   const [index, setIndex] = useState(0);

@@ -6,7 +6,7 @@ import { Button } from '../../foundation/kit/Button';
 import { CircleCheckIcon } from '../../foundation/kit/icons';
 import { LoadingView } from '../../foundation/kit/LoadingView';
 import { COLOR_BORDER, COLOR_INK, COLOR_MUTED, COLOR_SUCCESS, COLOR_SUCCESS_SOFT, COLOR_SURFACE, RADIUS_CONTROL } from '../../foundation/kit/tokens';
-import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { markPhoneVerified } from '../../foundation/phone/pendingApply';
 import { localMobileDigits } from '../../foundation/phone/phoneNumbers';
 import { WhatsAppVerifyCard } from '../../foundation/phone/WhatsAppVerifyCard';
@@ -17,8 +17,8 @@ export const RETURN_TO_JOB_DELAY_MS = 900;
 
 /** Verifies the person's mobile number over WhatsApp, then returns them to the job that asked for it. */
 export function VerifyPhoneScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const route = useRoute<RouteProp<RootStackParamList, 'VerifyPhone'>>();
+  const navigation = useNavigation<NavigationProp<RootStackParams>>();
+  const route = useRoute<RouteProp<RootStackParams, 'VerifyPhone'>>();
   const hasJob = route.params?.jobId !== undefined;
   const [phone, setPhone] = useState<string | null>(null);
   const [verified, setVerified] = useState(false);

@@ -4,6 +4,7 @@ import {
   removeGst,
   resolveScreenPage,
   setAnalyticsUser,
+  addScreenPages,
   toCourseAnalyticsItem,
   toJobAnalyticsItem,
   toPlanAnalyticsItem,
@@ -19,6 +20,18 @@ import {
 
 const gtag = vi.fn();
 const origin = window.location.origin;
+
+// A few routes' pages, as the app's composition hands them over from the features' rows.
+addScreenPages(
+  {
+    Home: { title: 'Home', path: '/' },
+    FindJobs: { title: 'Find Jobs', path: '/available-vacancies' },
+    JobDetails: { title: 'Job Details', path: '/available-vacancies/:id' },
+    CourseDetail: { title: 'Course Page', path: '/courses/:slug' },
+    Lesson: { title: 'Lesson', path: '/learning/:id/lessons/:id' },
+  },
+  ['JobDetails', 'CourseDetail', 'Lesson'],
+);
 
 beforeEach(() => {
   gtag.mockReset();

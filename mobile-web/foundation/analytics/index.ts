@@ -2,7 +2,7 @@ export { ANALYTICS_EVENT_MARKS, ANALYTICS_PLATFORM_PARAMS, PAGE_TITLE_SUFFIX, ty
 export { callGtag, fireAndForget } from './callGtag';
 export { trackEvent, trackException } from './trackEvent';
 export { trackPageView, trackScreenView, trackVirtualPageView } from './trackPageView';
-export { DETAIL_ROUTES, SCREEN_PAGES, resolveScreenPage, type ScreenPage } from './screenPages';
+export { isDetailRoute, resolveScreenPage, addScreenPages, type ScreenPage } from './screenPages';
 export { DETAIL_TITLE_WAIT_MS, completeScreenView, trackRouteView, type ViewedRoute } from './trackRouteView';
 export {
   removeGst,

@@ -11,6 +11,16 @@ beforeEach(async () => {
   gtag.mockReset();
   window.gtag = gtag;
   routeView = await import('./trackRouteView');
+  // The detail routes, as the app's composition hands them over from the features' rows.
+  const { addScreenPages } = await import('./screenPages');
+  addScreenPages(
+    {
+      Learning: { title: 'My Learning', path: '/learning' },
+      JobDetails: { title: 'Job Details', path: '/available-vacancies/:id' },
+      CourseDetail: { title: 'Course Page', path: '/courses/:slug' },
+    },
+    ['CourseDetail', 'LearningCourse', 'Lesson', 'Quiz', 'JobDetails'],
+  );
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,4 +1,4 @@
-import { DETAIL_ROUTES } from './screenPages';
+import { isDetailRoute } from './screenPages';
 import { trackScreenView } from './trackPageView';
 
 /** How long a detail route waits for its item's title before it is reported without one. */
@@ -43,7 +43,7 @@ export function trackRouteView(route: ViewedRoute): void {
   dropPending();
   lastScreenKey = route.key;
   const name = route.name;
-  if (!DETAIL_ROUTES.has(name)) {
+  if (!isDetailRoute(name)) {
     trackScreenView(name);
     return;
   }

@@ -11,3 +11,10 @@ export { default as CalendarCheckIcon } from 'lucide-react-native/icons/calendar
 export { default as HeadsetIcon } from 'lucide-react-native/icons/headset';
 export { default as PhoneCallIcon } from 'lucide-react-native/icons/phone-call';
 export { default as CircleCheckIcon } from 'lucide-react-native/icons/circle-check';
+
+/** What a line icon takes, for tables that name an icon by its component. */
+export interface LineIconProps {
+  size?: number;
+  color?: string;
+  strokeWidth?: number;
+}

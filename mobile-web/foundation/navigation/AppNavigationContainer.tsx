@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 import { trackRouteView } from '../analytics';
 import { useSession } from '../session/useSession';
@@ -7,15 +7,17 @@ import { useTour } from '../tour/TourContext';
 import { navigationRef } from './navigationRef';
 import { NAVIGATION_THEME } from './navigationTheme';
 import { runPendingNavigation } from './pendingNavigation';
-import { RootNavigator } from './RootNavigator';
 import { useOpenedSiteLinks } from './useOpenedSiteLinks';
 import { useSignedOutAnnouncement } from './useSignedOutAnnouncement';
 
 // The window's title stays the product's name; screens never rename the page.
 const KEEP_PAGE_TITLE = { enabled: false };
 
-/** The page's navigation container: page views, the tour's route, deferred navigation, sign-out. */
-export function AppNavigationContainer() {
+/**
+ * The page's navigation container around the app's root navigator (its child): page views, the
+ * tour's route, deferred navigation, sign-out.
+ */
+export function AppNavigationContainer({ children }: { children: ReactNode }) {
   const { setRoute } = useTour();
   const { signOut } = useSession();
   useSignedOutAnnouncement(signOut);
@@ -37,7 +39,7 @@ export function AppNavigationContainer() {
       onStateChange={handleRouteChange}
     >
       <StatusBar barStyle="dark-content" />
-      <RootNavigator />
+      {children}
     </NavigationContainer>
   );
 }

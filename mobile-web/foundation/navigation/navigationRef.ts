@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParams } from './routeParams';
 
 /** The one navigation container reference of the app, for code that runs outside screens. */
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+export const navigationRef = createNavigationContainerRef<RootStackParams>();

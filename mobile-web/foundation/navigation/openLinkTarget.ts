@@ -1,9 +1,9 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { openExternalLink } from '../app-shell/openExternalLink';
+import { openExternalLink } from '../links/openExternalLink';
 import type { LinkTarget } from './linkTarget';
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParams } from './routeParams';
 
-export type LinkNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+export type LinkNavigation = Pick<NavigationProp<RootStackParams>, 'navigate'>;
 
 /** Opens a resolved link: its screen, or the address outside the page. */
 export function openLinkTarget(navigation: LinkNavigation, target: LinkTarget): void {

@@ -1,4 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { JobSummary } from '../data/jobs';
 
 /** A vacancy as routes carry it: at least its id; its title, when known, names the page view. */
@@ -13,39 +12,25 @@ export interface FindJobsParams {
   openJobId?: number | string;
 }
 
-/** The tabs of "Main", in their order. */
-export type MainTabParamList = {
-  Home: undefined;
-  FindJobs: FindJobsParams | undefined;
-  Learning: undefined;
-  MyApplications: undefined;
-  Menu: undefined;
-};
+/**
+ * The tabs of "Main" with their params. Each feature adds its tabs beside its tab rows, in its
+ * own routes file: `declare module '../foundation/navigation/routeParams' { interface MainTabParamList { ... } }`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the features' routes files
+export interface MainTabParamList {}
+
+/**
+ * Every route of the root stack with its params. Each feature adds its routes beside their rows,
+ * in its own routes file, the same way as the tabs.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled in by the features' routes files
+export interface RootStackParamList {}
+
+/** The param lists in the form the navigation library checks them against (an indexable record). */
+export type RootStackParams = { [Name in keyof RootStackParamList]: RootStackParamList[Name] };
+export type MainTabParams = { [Name in keyof MainTabParamList]: MainTabParamList[Name] };
 
 export type TabRouteName = keyof MainTabParamList;
-
-/** Every route of the root stack with its params. */
-export type RootStackParamList = {
-  Splash: undefined;
-  Onboarding: undefined;
-  Login: { notice?: string } | undefined;
-  Registration: { returnToJobId?: number | string } | undefined;
-  Main: NavigatorScreenParams<MainTabParamList> | undefined;
-  JobDetails: { job: RouteJob };
-  Notifications: undefined;
-  Settings: undefined;
-  Support: undefined;
-  Help: undefined;
-  Profile: undefined;
-  CourseDetail: { slug: string; title?: string };
-  LearningCourse: { admissionId: number; title?: string; tab?: 'schedule' };
-  Lesson: { admissionId: number; lessonId: number };
-  Quiz: { admissionId: number; quizId: number; title?: string };
-  Resume: undefined;
-  VerifyPhone: { jobId?: number | string } | undefined;
-  Premium: undefined;
-  Invoices: undefined;
-};
 
 export type RootRouteName = keyof RootStackParamList;
 

@@ -29,7 +29,7 @@ import {
   COLOR_PRIMARY,
   COLOR_SURFACE,
 } from '../../foundation/kit/tokens';
-import type { MainTabParamList, RootStackParamList } from '../../foundation/navigation/routeParams';
+import type { MainTabParams, RootStackParams } from '../../foundation/navigation/routeParams';
 import { useSession } from '../../foundation/session';
 import { useSeen } from '../../foundation/storage';
 import { ApplicationCard } from './ApplicationCard';
@@ -44,8 +44,8 @@ import { useApplications } from './useApplications';
 const HERO_GREETING = '#cfe0ff';
 
 type ApplicationsNavigation = CompositeNavigationProp<
-  BottomTabNavigationProp<MainTabParamList, 'MyApplications'>,
-  NavigationProp<RootStackParamList>
+  BottomTabNavigationProp<MainTabParams, 'MyApplications'>,
+  NavigationProp<RootStackParams>
 >;
 
 /** Every application the person sent, with where each stands and what comes next. */

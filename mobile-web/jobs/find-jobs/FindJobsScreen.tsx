@@ -31,7 +31,7 @@ import {
 } from '../../foundation/kit/tokens';
 import { useLayout } from '../../foundation/layout/useLayout';
 import { locateTown } from '../../foundation/location';
-import type { MainTabParamList, RootStackParamList } from '../../foundation/navigation/routeParams';
+import type { MainTabParams, RootStackParams } from '../../foundation/navigation/routeParams';
 import { WhatsAppVerifyCard } from '../../foundation/phone/WhatsAppVerifyCard';
 import { useSeen } from '../../foundation/storage';
 import { useSavedJobs } from '../../foundation/storage/useSavedJobs';
@@ -69,14 +69,14 @@ const LIST_WINDOW_SCREENS = 5;
 const SORT_ICON = <ArrowUpDownIcon size={14} color={COLOR_PRIMARY} />;
 
 type FindJobsNavigation = CompositeNavigationProp<
-  BottomTabNavigationProp<MainTabParamList, 'FindJobs'>,
-  NavigationProp<RootStackParamList>
+  BottomTabNavigationProp<MainTabParams, 'FindJobs'>,
+  NavigationProp<RootStackParams>
 >;
 
 /** Search, filter and apply to vacancies; on desktop windows the chosen vacancy's page sits beside the list. */
 export function FindJobsScreen() {
   const navigation = useNavigation<FindJobsNavigation>();
-  const route = useRoute<RouteProp<MainTabParamList, 'FindJobs'>>();
+  const route = useRoute<RouteProp<MainTabParams, 'FindJobs'>>();
   const { isDesktop } = useLayout();
   const focused = useIsFocused();
   const { newJobIds, markJobsSeen } = useSeen();

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackApplyJob } from '../../foundation/analytics';
 import { applyToJob, type Job } from '../../foundation/data';
-import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { resumePendingApply } from '../../foundation/phone/pendingApply';
 import { maybeAskForReview } from '../../foundation/review/maybeAskForReview';
 import { followApplyRefusal } from '../job-details/applyOutcome';
@@ -28,7 +28,7 @@ export function useRowApply(
   markApplied: (id: Job['id']) => void,
   focused: boolean,
 ): RowApply {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<RootStackParams>>();
   const [applyingId, setApplyingId] = useState<string | null>(null);
   const [rowError, setRowError] = useState<RowApply['rowError']>(null);
   const busy = useRef(false);

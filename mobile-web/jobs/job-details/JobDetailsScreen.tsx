@@ -21,7 +21,7 @@ import {
   COLOR_SURFACE,
   RADIUS_CONTROL,
 } from '../../foundation/kit/tokens';
-import type { RootStackParamList, RouteJob } from '../../foundation/navigation/routeParams';
+import type { RootStackParams, RouteJob } from '../../foundation/navigation/routeParams';
 import { ScreenHeader } from '../../foundation/navigation/ScreenHeader';
 import { TOUR_TARGET_APPLY } from '../../foundation/tour/tourSteps';
 import { TourTarget } from '../../foundation/tour/TourTarget';
@@ -48,7 +48,7 @@ export interface JobDetailsScreenProps {
 
 /** The vacancy page: what the job is, whether the person can still apply, and the Apply action. */
 export function JobDetailsScreen({ job: propJob, list }: JobDetailsScreenProps) {
-  const route = useRoute<RouteProp<RootStackParamList, 'JobDetails'>>();
+  const route = useRoute<RouteProp<RootStackParams, 'JobDetails'>>();
   const job = propJob ?? route.params.job;
   return <JobPage key={String(job.id)} job={job} list={list} />;
 }
@@ -59,7 +59,7 @@ interface JobPageProps {
 }
 
 function JobPage({ job, list }: JobPageProps) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<RootStackParams>>();
   // Read the context directly: outside a safe-area provider the insets are 0.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const page = useJobPage(job, list);

@@ -6,7 +6,7 @@ import { useMyApplications } from '../../foundation/data/applicationQueries';
 import { invalidateAfterApply } from '../../foundation/data/invalidation';
 import { useActiveJobs } from '../../foundation/data/jobQueries';
 import { formatDate } from '../../foundation/format';
-import type { RootStackParamList, RouteJob } from '../../foundation/navigation/routeParams';
+import type { RootStackParams, RouteJob } from '../../foundation/navigation/routeParams';
 import { resumePendingApply } from '../../foundation/phone/pendingApply';
 import { maybeAskForReview } from '../../foundation/review/maybeAskForReview';
 import { useSavedJobs } from '../../foundation/storage/useSavedJobs';
@@ -55,7 +55,7 @@ interface AppliedHere {
 
 /** The job page's reads, apply and save for one vacancy; the caller keys the page by the job's id. */
 export function useJobPage(job: RouteJob, list?: JobListLink): JobPage {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<RootStackParams>>();
   const tour = useTour();
   const [applying, setApplying] = useState(false);
   const [appliedHere, setAppliedHere] = useState<AppliedHere | null>(null);

@@ -7,7 +7,7 @@ import {
 } from '../../foundation/data';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { showAlert } from '../../foundation/kit/showAlert';
-import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { maybeAskForReview } from '../../foundation/review/maybeAskForReview';
 import type { CourseValues } from '../course/courseValues';
 import { cycleDaysOf, enrolledByPlanText, planPaymentRequest, verifyFailureText } from './checkoutRules';
@@ -62,7 +62,7 @@ function admissionNumber(id: Id | null | undefined): number | null {
 /** The checkout half of the course page: the four ways to buy, the gateway and the verification. */
 export function useCourseCheckout(inputs: CourseCheckoutInputs): CourseCheckout {
   const { slug, titleParam, course, checkout, quote, values, reload, onEnrolled, setErrorText } = inputs;
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<RootStackParams>>();
   const alive = useAliveRef();
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState<PendingCheckout | null>(null);

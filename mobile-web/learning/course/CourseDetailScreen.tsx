@@ -8,7 +8,7 @@ import { PaymentCheckoutModal } from '../../foundation/checkout';
 import { Banner } from '../../foundation/kit/Banner';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
 import { COLOR_BACKGROUND } from '../../foundation/kit/tokens';
-import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { ScreenHeader } from '../../foundation/navigation/ScreenHeader';
 import { activePlanText, cycleDaysOf, dockSummary, offersSeatBooking, primaryActionOf } from '../checkout/checkoutRules';
 import { CheckoutDock } from '../checkout/CheckoutDock';
@@ -28,7 +28,7 @@ const DOCK_ROOM = 120;
 
 /** A course's sales page: what it holds, what it costs, and the ways to take it. */
 export function CourseDetailScreen() {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'CourseDetail'>>();
+  const { params } = useRoute<RouteProp<RootStackParams, 'CourseDetail'>>();
   // Another course opened in the same place starts afresh: nothing of the last one may show.
   return <CoursePage key={params.slug} slug={params.slug} titleParam={params.title} />;
 }

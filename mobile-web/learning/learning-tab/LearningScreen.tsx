@@ -18,7 +18,7 @@ import { RefreshButton } from '../../foundation/kit/RefreshButton';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
 import { TextField } from '../../foundation/kit/TextField';
 import { COLOR_BACKGROUND, COLOR_MUTED, COLOR_NAVY, COLOR_PRIMARY, COLOR_PRIMARY_SOFT, COLOR_SURFACE, RADIUS_CONTROL } from '../../foundation/kit/tokens';
-import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { AdmissionCard } from './AdmissionCard';
 import { CourseTile } from './CourseTile';
 import { ALL_CATEGORIES, categoriesOf, coursesInCategory, showsCategoryChips, type Segment } from './learningModel';
@@ -37,7 +37,7 @@ type Row = { kind: 'admission'; item: LearningCard } | { kind: 'course'; item: C
 
 /** The person's courses and the catalogue, one segment at a time. */
 export function LearningScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<NavigationProp<RootStackParams>>();
   const [segment, setSegment] = useState<Segment>('mine');
   const [searchText, setSearchText] = useState('');
   const [category, setCategory] = useState(ALL_CATEGORIES);

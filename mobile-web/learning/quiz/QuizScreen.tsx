@@ -22,7 +22,7 @@ import {
   RADIUS_CARD,
   RADIUS_CONTROL,
 } from '../../foundation/kit/tokens';
-import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { ScreenHeader } from '../../foundation/navigation/ScreenHeader';
 import { QuizFact } from './QuizFact';
 import { QUIZ_END_REASON_TEXTS } from './quizEndReasonTexts';
@@ -44,8 +44,8 @@ const unansweredText = (n: number) =>
 
 /** One timed attempt of a course quiz: the intro, the running attempt with its countdown, and the marked result. */
 export function QuizScreen() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'Quiz'>>();
+  const navigation = useNavigation<NavigationProp<RootStackParams>>();
+  const { params } = useRoute<RouteProp<RootStackParams, 'Quiz'>>();
   const { state, phaseRef, open, start, submit, choose } = useQuizAttempt(params.admissionId, params.quizId, params.title);
   const { phase, quiz, answers, result, errorText, leftWarning, msLeft, starting, attemptsLeft } = state;
 

@@ -1,0 +1,57 @@
+import { lazyScreen } from '../foundation/navigation/lazyScreen';
+import type { RouteRow } from '../foundation/navigation/routeRow';
+import { RoutePlaceholderScreen } from '../foundation/navigation/RoutePlaceholderScreen';
+
+declare module '../foundation/navigation/routeParams' {
+  interface RootStackParamList {
+    Onboarding: undefined;
+    Login: { notice?: string } | undefined;
+    Registration: { returnToJobId?: number | string } | undefined;
+    Notifications: undefined;
+    Support: undefined;
+    Help: undefined;
+    Profile: undefined;
+    Resume: undefined;
+    VerifyPhone: { jobId?: number | string } | undefined;
+    Invoices: undefined;
+  }
+}
+
+// The account screens. A row whose screen is the placeholder is a road already open to a screen
+// still to come: building the screen means changing its row.
+export const ACCOUNT_ROUTES: readonly RouteRow[] = [
+  {
+    name: 'Onboarding',
+    frame: 'phone',
+    screen: lazyScreen(() => import('./onboarding/OnboardingScreen').then((m) => m.OnboardingScreen), 'OnboardingScreen'),
+    page: { title: 'Welcome', path: '/welcome' },
+    options: { animation: 'fade' },
+  },
+  {
+    name: 'Login',
+    frame: 'phone',
+    screen: lazyScreen(() => import('./login/LoginScreen').then((m) => m.LoginScreen), 'LoginScreen'),
+    page: { title: 'Sign In', path: '/login' },
+    options: { animation: 'fade', gestureEnabled: false },
+  },
+  {
+    name: 'Registration',
+    maxWidth: 760,
+    screen: RoutePlaceholderScreen,
+    page: { title: 'Complete Your Profile', path: '/registration' },
+    options: { animation: 'slide_from_bottom' },
+  },
+  { name: 'Notifications', title: 'Notifications', maxWidth: 760, screen: RoutePlaceholderScreen, page: { title: 'Notifications', path: '/notifications' } },
+  { name: 'Support', title: 'Support', maxWidth: 760, screen: RoutePlaceholderScreen, page: { title: 'Support', path: '/support' } },
+  { name: 'Help', title: 'Help & FAQ', maxWidth: 820, screen: RoutePlaceholderScreen, page: { title: 'Help', path: '/help' } },
+  { name: 'Profile', title: 'My Profile', maxWidth: 820, screen: RoutePlaceholderScreen, page: { title: 'My Profile', path: '/profile' } },
+  { name: 'Resume', title: 'Resume', maxWidth: 900, screen: RoutePlaceholderScreen, page: { title: 'My Resume', path: '/resume' } },
+  {
+    name: 'VerifyPhone',
+    title: 'Verify your number',
+    maxWidth: 560,
+    screen: lazyScreen(() => import('./verify-phone/VerifyPhoneScreen').then((m) => m.VerifyPhoneScreen), 'VerifyPhoneScreen'),
+    page: { title: 'Verify Phone', path: '/verify-phone' },
+  },
+  { name: 'Invoices', title: 'Tax invoices', maxWidth: 820, screen: RoutePlaceholderScreen, page: { title: 'Invoices', path: '/invoices' } },
+];
