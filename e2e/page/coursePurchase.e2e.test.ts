@@ -36,6 +36,8 @@ describe('buying a course on the sample portal', () => {
 
   const events = (portal: SamplePortal, name: string) =>
     portal.state.analytics.filter((e) => e[0] === 'event' && e[1] === name).map((e) => e[2] as Record<string, unknown>);
+  /** The newest event of that name once the analytics stand-in has it (the tag sends on its own time). */
+  const lastEvent = (portal: SamplePortal, name: string) => waitFor(`a "${name}" event`, () => events(portal, name).at(-1));
   const quoteCalls = (portal: SamplePortal, slug: string) =>
     portal.state.apiRequests.filter((r) => r.method === 'GET' && r.path === `/courses/${slug}/payment-plans/`);
 
@@ -78,7 +80,8 @@ describe('buying a course on the sample portal', () => {
     const { page, portal, email } = await openCourse('excel-essentials-office-work', undefined, 420);
     await page.getByText('Course', { exact: true }).first().waitFor();
     await expect(primary(page).getAttribute('aria-label')).resolves.toBe('Pay ₹1,180 now');
-    await expect(primary(page).getAttribute('aria-disabled')).resolves.toBe('true');
+    // Until the person's state for the tax invoice is known, the plan cannot be paid.
+    await waitFor('the pay button to wait for the billing state', async () => (await primary(page).getAttribute('aria-disabled')) === 'true');
     await chooseBillingState(page);
     await primary(page).click();
     await payInGateway(page);
@@ -87,9 +90,9 @@ describe('buying a course on the sample portal', () => {
     const admission = portal.state.recordsOf(email).admissions.find((a) => a.course.slug === 'excel-essentials-office-work');
     expect(params).toMatchObject({ admissionId: admission?.id, title: 'Excel Essentials for Office Work' });
     expect(portal.state.coursePayments).toMatchObject([{ amount: 1180, purpose: 'plan' }]);
-    expect(events(portal, 'begin_checkout').at(-1)).toMatchObject({ value: 1000, items: [{ item_category2: 'Pay in full', price: 1000 }] });
-    expect(events(portal, 'purchase').at(-1)).toMatchObject({ value: 1000, tax: 180, transaction_id: portal.state.coursePayments[0]?.paymentId });
-    expect(events(portal, 'view_item').at(-1)).toMatchObject({ value: 1180 });
+    expect(await lastEvent(portal, 'begin_checkout')).toMatchObject({ value: 1000, items: [{ item_category2: 'Pay in full', price: 1000 }] });
+    expect(await lastEvent(portal, 'purchase')).toMatchObject({ value: 1000, tax: 180, transaction_id: portal.state.coursePayments[0]?.paymentId });
+    expect(await lastEvent(portal, 'view_item')).toMatchObject({ value: 1180 });
   });
 
   it('follows the typed advance with its quote, drops an older answer and pays six months by subscription', async () => {
@@ -101,8 +104,9 @@ describe('buying a course on the sample portal', () => {
     await field.fill('');
     // The answer for 15000 comes late, after the answer for 20000.
     portal.state.addFault('GET /courses/python-for-data-science/payment-plans/', { kind: 'late', ms: 1500 });
+    const asked = quoteCalls(portal, 'python-for-data-science').length;
     await field.fill('15000');
-    await page.waitForTimeout(600);
+    await waitFor('the quote for 15000 to be asked', () => quoteCalls(portal, 'python-for-data-science').length > asked);
     await field.fill('20000');
     await page.getByText('₹20,004 today, then 5 × ₹4,799 every 28 days').waitFor();
     await page.waitForTimeout(1600);
@@ -117,7 +121,7 @@ describe('buying a course on the sample portal', () => {
     await closeAlert(page, "You're enrolled!");
     await landOnCourse(page);
     expect(portal.state.coursePayments).toMatchObject([{ amount: 20004, purpose: 'plan' }]);
-    expect(events(portal, 'begin_checkout').at(-1)).toMatchObject({ items: [{ item_category2: '6 monthly payments', item_variant: 'Pro' }] });
+    expect(await lastEvent(portal, 'begin_checkout')).toMatchObject({ items: [{ item_category2: '6 monthly payments', item_variant: 'Pro' }] });
   });
 
   it('shows the payment id when verification fails, reloads and stays on the page', async () => {
@@ -149,6 +153,7 @@ describe('buying a course on the sample portal', () => {
     expect(verifies).toHaveLength(2);
     expect(verifies[1]?.body).toEqual(verifies[0]?.body);
     expect(portal.state.coursePayments).toHaveLength(1);
+    await lastEvent(portal, 'purchase');
     expect(events(portal, 'purchase')).toHaveLength(1);
   });
 
@@ -158,7 +163,7 @@ describe('buying a course on the sample portal', () => {
     await payInGateway(page);
     await closeAlert(page, 'Your seat is booked');
     await landOnCourse(page);
-    expect(events(portal, 'begin_checkout').at(-1)).toMatchObject({ items: [{ item_category2: 'Seat booking' }] });
+    expect(await lastEvent(portal, 'begin_checkout')).toMatchObject({ items: [{ item_category2: 'Seat booking' }] });
 
     await navigateInPage(page, 'CourseDetail', { slug: 'tally-prime-gst-tds', title: 'Tally Prime with GST and TDS' });
     await page.getByText('Your ₹999 already paid counts towards it.', { exact: false }).waitFor();
@@ -202,7 +207,7 @@ describe('buying a course on the sample portal', () => {
     await payInGateway(page);
     await closeAlert(page, 'Your level is upgraded');
     await landOnCourse(page);
-    expect(events(portal, 'begin_checkout').at(-1)).toMatchObject({ items: [{ item_category2: 'Upgrade', item_variant: 'Pro' }] });
+    expect(await lastEvent(portal, 'begin_checkout')).toMatchObject({ items: [{ item_category2: 'Upgrade', item_variant: 'Pro' }] });
 
     await navigateInPage(page, 'CourseDetail', { slug: 'full-stack-web-development', title: 'Full Stack Web Development' });
     await page.getByText('Your payment plan is active. The rest is collected automatically every 30 days.').waitFor();
