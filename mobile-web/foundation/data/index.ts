@@ -2,6 +2,7 @@ export * from './applications';
 export * from './billingDetails';
 export * from './completionQueue';
 export * from './coursePayments';
+export * from './counselling';
 export * from './courses';
 export * from './fields';
 export * from './jobs';

@@ -15,6 +15,8 @@ export const queryKeys = {
   learning: ['learning'] as const,
   quiz: (admissionId: Id, quizId: Id) => ['learning', 'quiz', String(admissionId), String(quizId)] as const,
   subscriptions: ['subscriptions'] as const,
+  courseCatalog: (search: string) => ['courses', 'catalog', search] as const,
+  counsellingSlots: ['counselling', 'slots'] as const,
   savedJobs: ['saved-jobs'] as const,
 };
 
