@@ -3,6 +3,7 @@ import { analyticsRoutes } from './analytics';
 import { applicationRoutes } from './applications';
 import { billingRoutes } from './billing';
 import { callCheckRoutes } from './callCheck';
+import { counsellingRoutes } from './counselling';
 import { courseRoutes } from './courses';
 import { fcmRoutes } from './fcm';
 import { gatewayRoutes } from '../gateway/gatewayRoutes';
@@ -45,6 +46,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...quizRoutes,
     ...learningRoutes,
     ...courseRoutes,
+    ...counsellingRoutes,
     ...subscriptionRoutes,
     ...gatewayRoutes,
     ...billingRoutes,
