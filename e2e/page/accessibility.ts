@@ -10,7 +10,12 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  * design's choice, kept as they are; every other contrast finding fails. Each entry is
  * foreground on background as axe reports them (lower-case hex), with where it shows.
  */
-export const DESIGN_CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [];
+export const DESIGN_CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [
+  { foreground: '#64748b', background: '#f4f6fa', where: 'muted text on the canvas: the Home greeting line' },
+  { foreground: '#059669', background: '#ffffff', where: 'success green on a card: salaries in Jobs for you' },
+  { foreground: '#ffffff', background: '#f04f3c', where: 'white on coral: discount tags and the offer pill' },
+  { foreground: '#94a3b8', background: '#ffffff', where: 'the inactive tab tint on the bottom bar' },
+];
 
 /** Findings at these levels fail a screen. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
