@@ -1,4 +1,5 @@
 export * from './applications';
+export * from './brokenAnswer';
 export * from './billingDetails';
 export * from './completionQueue';
 export * from './coursePayments';
