@@ -62,7 +62,7 @@ describe('reads per screen visit at 1280 px', () => {
 
     const beforeFindJobs = portal.state.apiRequests.length;
     await page.getByRole('tab', { name: /^Find Jobs/ }).click();
-    await page.getByText(/^\d+ jobs?$/).waitFor();
+    await page.getByText(/^\d+ jobs?$/).filter({ visible: true }).waitFor();
     await page.getByText('About the job').first().waitFor();
     await settled(portal);
     const findJobs = readsSince(portal, beforeFindJobs);

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { myApplicationsQuery } from '../../foundation/data/applicationQueries';
 import { courseCatalogQuery } from '../../foundation/data/courseQueries';
-import { activeJobsQuery } from '../../foundation/data/jobQueries';
+import { ACTIVE_JOBS_PAGE, activeJobsQuery } from '../../foundation/data/jobQueries';
 import { myLearningQuery } from '../../foundation/data/learningQueries';
 import { queryClient } from '../../foundation/data/queryClient';
 import { subscriptionsQuery } from '../../foundation/data/subscriptionQueries';
@@ -11,16 +11,18 @@ import type { HomeReadResults } from './buildHomeSnapshot';
 export const HOME_JOBS_PAGE = 40;
 
 /**
- * The five reads at once, each waited for whether it succeeds or fails. Each asks the portal anew
- * (stale time 0) through the shared cache, so the other screens get the answers too.
+ * The five reads at once, each waited for whether it succeeds or fails, through the shared cache: a
+ * focus takes an answer the other screens read moments ago, while "Refresh" asks the portal anew.
+ * The vacancies are the first 40 of the shared page of active ones.
  */
-export async function readHome(client: QueryClient = queryClient): Promise<HomeReadResults> {
+export async function readHome(asked: 'focus' | 'refresh', client: QueryClient = queryClient): Promise<HomeReadResults> {
+  const fresh = asked === 'refresh' ? { staleTime: 0 } : {};
   const [applications, learning, jobs, catalog, subscriptions] = await Promise.all([
-    settle(client.fetchQuery({ ...myApplicationsQuery(), staleTime: 0 })),
-    settle(client.fetchQuery({ ...myLearningQuery(), staleTime: 0 })),
-    settle(client.fetchQuery({ ...activeJobsQuery(HOME_JOBS_PAGE), staleTime: 0 })),
-    settle(client.fetchQuery({ ...courseCatalogQuery(), staleTime: 0 })),
-    settle(client.fetchQuery({ ...subscriptionsQuery(), staleTime: 0 })),
+    settle(client.fetchQuery({ ...myApplicationsQuery(), ...fresh })),
+    settle(client.fetchQuery({ ...myLearningQuery(), ...fresh })),
+    settle(client.fetchQuery({ ...activeJobsQuery(ACTIVE_JOBS_PAGE), ...fresh }).then((list) => list.slice(0, HOME_JOBS_PAGE))),
+    settle(client.fetchQuery({ ...courseCatalogQuery(), ...fresh })),
+    settle(client.fetchQuery({ ...subscriptionsQuery(), ...fresh })),
   ]);
   return { applications, learning, jobs, catalog, subscriptions };
 }

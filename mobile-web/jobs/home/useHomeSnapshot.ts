@@ -51,7 +51,7 @@ export function useHomeSnapshot(email: string | null): HomeSnapshotState {
     if (pulled) setRefreshing(true);
     try {
       const base = heldSnapshot(email) ?? (await loadHomeSnapshot(email));
-      const results = await readHome();
+      const results = await readHome(pulled ? 'refresh' : 'focus');
       if (!alive.current || !isLatestRefresh(refresh) || currentEmail.current !== email) return;
       const now = Date.now();
       const next = buildHomeSnapshot(heldSnapshot(email) ?? base, results, now);
