@@ -9,6 +9,7 @@ import { fcmRoutes } from './fcm';
 import { gatewayRoutes } from '../gateway/gatewayRoutes';
 import { jobRoutes } from './jobs';
 import { learningRoutes } from './learning';
+import { lessonPageRoutes } from './lessonPages';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
@@ -54,6 +55,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...jobPreferenceRoutes,
     ...supportRoutes,
     ...mediaRoutes,
+    ...lessonPageRoutes,
     ...pageRoutes(pageDir),
   ];
 }
