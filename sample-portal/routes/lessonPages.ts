@@ -31,7 +31,7 @@ var played=false;
 window.qvPlay=function(){if(played)return;played=true;document.body.dataset.played='yes';say({event:'play',beats:3});
   var beats=document.querySelectorAll('.beat');beats.forEach(function(b,i){setTimeout(function(){b.classList.add('on');if(i===beats.length-1)say({event:'complete',beats:3});},400*(i+1));});};
 ${LISTEN_FOR_PLAY}
-say({height:document.body.scrollHeight+8});
+new ResizeObserver(function(){say({height:Math.ceil(document.querySelector('.stage').getBoundingClientRect().bottom)+8})}).observe(document.body);
 </script></body></html>`;
 }
 
@@ -54,7 +54,7 @@ var played=false;
 window.qvPlay=function(){if(played)return;played=true;document.body.dataset.played='yes';var items=rows.children;say({event:'play',section:title||kind,steps:items.length});
   Array.prototype.forEach.call(items,function(r,i){setTimeout(function(){r.classList.add('on');if(i===items.length-1)say({event:'complete',section:title||kind,steps:items.length});},300*(i+1));});};
 ${LISTEN_FOR_PLAY}
-say({height:document.body.scrollHeight+8});
+new ResizeObserver(function(){say({height:Math.ceil(document.querySelector('.stage').getBoundingClientRect().bottom)+8})}).observe(document.body);
 </script></body></html>`;
 
 /** A scene that never says anything, as a page that failed halfway would. */

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { COLOR_DIVIDER, COLOR_INK, COLOR_PRIMARY } from '../../foundation/kit/tokens';
-import { openExternalLink } from '../../foundation/app-shell/openExternalLink';
+import { openExternalLink } from '../../foundation/links/openExternalLink';
 import { isOpenableLink, tokenizeInline } from './inlineTokens';
 
 export interface InlineTextProps {
