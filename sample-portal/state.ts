@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { CounsellingDesk } from './counselling-desk';
 import { makeSampleCourses, type SampleCourse } from './data/courses';
 import { makeSampleJobs, type SampleJob } from './data/jobs';
 import { makeJobseekerRecords, type JobseekerRecords } from './data/jobseekerRecords';
@@ -108,6 +109,8 @@ export class SampleState {
   readonly jobs: SampleJob[] = makeSampleJobs(this.startedAt);
   /** the course catalogue with curricula */
   readonly courses: SampleCourse[] = makeSampleCourses();
+  /** the career counsellors' open times and every booked call */
+  readonly counselling = new CounsellingDesk(this.startedAt);
   /** e-mail → applications, admissions, subscriptions and tickets (made up on first use) */
   readonly jobseekers = new Map<string, JobseekerRecords>();
   /** every course payment the portal verified and so took, in order */

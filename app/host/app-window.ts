@@ -1,6 +1,7 @@
 import type { Protocol } from 'devtools-protocol';
 import type { CdpConnection } from './cdp.js';
 import type { Attached } from './attached.js';
+import { raiseByHandle } from './foreground.js';
 import type { AppWindow, ConsoleLine } from './types.js';
 
 /** The application's one window, reached through its page target. */
@@ -9,6 +10,10 @@ export class BrowserAppWindow implements AppWindow {
     private readonly connection: CdpConnection,
     private readonly attached: Attached,
     private readonly listeners: Set<(line: ConsoleLine) => void>,
+    /** The browser's process and the window's fixed title: how Windows finds the window's handle. */
+    private readonly owner: { pid: number | undefined; title: string },
+    private readonly platform: NodeJS.Platform = process.platform,
+    private readonly byHandle: (pid: number, title: string) => Promise<void> = raiseByHandle,
   ) {}
 
   private async windowId(): Promise<{ windowId: number; bounds: Protocol.Browser.Bounds }> {
@@ -20,6 +25,8 @@ export class BrowserAppWindow implements AppWindow {
     if (bounds.windowState === 'minimized') await this.connection.browser.send('Browser.setWindowBounds', { windowId, bounds: { windowState: 'normal' } });
     await this.attached.session.send('Page.bringToFront');
     await this.connection.browser.send('Target.activateTarget', { targetId: this.attached.targetId });
+    // The protocol's activation does not take the focus from another program on Windows.
+    if (this.platform === 'win32' && this.owner.pid !== undefined) await this.byHandle(this.owner.pid, this.owner.title);
   }
 
   async setContentSize(width: number, height: number): Promise<void> {

@@ -75,7 +75,7 @@ export class BrowserHost implements Host {
       this.interception.ready,
     ]);
     await session.send('Page.navigate', { url: options.url });
-    return new BrowserAppWindow(this.connection, main, targets.consoleListeners);
+    return new BrowserAppWindow(this.connection, main, targets.consoleListeners, { pid: this.child.pid, title: options.title });
   }
 
   async quit(): Promise<void> {

@@ -1,16 +1,20 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
 
-/** Where Chrome and Edge install themselves on Windows and macOS; on Linux they are on PATH. */
-function wellKnownPaths(env: NodeJS.ProcessEnv): string[] {
-  if (process.platform === 'win32') {
-    const roots = [env['PROGRAMFILES'], env['PROGRAMFILES(X86)'], env['LOCALAPPDATA']].filter((r): r is string => Boolean(r));
-    return roots.flatMap((root) => [
-      path.join(root, 'Microsoft', 'Edge', 'Application', 'msedge.exe'),
-      path.join(root, 'Google', 'Chrome', 'Application', 'chrome.exe'),
-    ]);
+/**
+ * Where Edge and Chrome install themselves on Windows (Edge for every user under Program Files
+ * (x86), Chrome for every user or for one person under the local application data) and on
+ * macOS; on Linux they are on PATH.
+ */
+function wellKnownPaths(env: NodeJS.ProcessEnv, platform: NodeJS.Platform): string[] {
+  if (platform === 'win32') {
+    const roots = [env['PROGRAMFILES(X86)'], env['PROGRAMFILES'], env['LOCALAPPDATA']].filter((r): r is string => Boolean(r));
+    return [
+      ...roots.map((root) => path.win32.join(root, 'Microsoft', 'Edge', 'Application', 'msedge.exe')),
+      ...roots.map((root) => path.win32.join(root, 'Google', 'Chrome', 'Application', 'chrome.exe')),
+    ];
   }
-  if (process.platform === 'darwin') {
+  if (platform === 'darwin') {
     return [
       '/Applications/Google Chrome.app/Contents/MacOS/Google Chrome',
       '/Applications/Microsoft Edge.app/Contents/MacOS/Microsoft Edge',
@@ -33,19 +37,21 @@ function executable(file: string): boolean {
 
 /**
  * The Chromium-family browser the window runs on: the setting QUORVANE_BROWSER when given, else
- * the first one found on PATH or in its usual place. Null when there is none.
+ * the first one found on PATH or in its usual place. Null when there is none; the shell then ends
+ * with one line asking the person to install Edge, Chrome or Chromium or to set QUORVANE_BROWSER.
  */
-export function findBrowser(env: NodeJS.ProcessEnv = process.env): string | null {
+export function findBrowser(env: NodeJS.ProcessEnv = process.env, platform: NodeJS.Platform = process.platform, exists: (file: string) => boolean = executable): string | null {
   const configured = env['QUORVANE_BROWSER'];
-  if (configured) return executable(configured) ? configured : null;
-  const suffixes = process.platform === 'win32' ? ['.exe'] : [''];
-  for (const dir of (env['PATH'] ?? '').split(path.delimiter).filter(Boolean)) {
+  if (configured) return exists(configured) ? configured : null;
+  const paths = platform === 'win32' ? path.win32 : path.posix;
+  const suffixes = platform === 'win32' ? ['.exe'] : [''];
+  for (const dir of (env['PATH'] ?? env['Path'] ?? '').split(paths.delimiter).filter(Boolean)) {
     for (const name of PATH_NAMES) {
       for (const suffix of suffixes) {
-        const file = path.join(dir, name + suffix);
-        if (executable(file)) return file;
+        const file = paths.join(dir, name + suffix);
+        if (exists(file)) return file;
       }
     }
   }
-  return wellKnownPaths(env).find(executable) ?? null;
+  return wellKnownPaths(env, platform).find(exists) ?? null;
 }

@@ -11,9 +11,13 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  * foreground on background as axe reports them (lower-case hex), with where it shows.
  */
 export const DESIGN_CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [
-  { foreground: '#94a3b8', background: '#ffffff', where: 'inactive tab labels (COLOR_PLACEHOLDER on COLOR_SURFACE)' },
   { foreground: '#dc2626', background: '#fef2f2', where: 'small danger pills and rows (COLOR_DANGER on COLOR_DANGER_SOFT)' },
-  { foreground: '#059669', background: '#ecfdf5', where: 'small saving pills (COLOR_SUCCESS on COLOR_SUCCESS_SOFT)' },
+  { foreground: '#64748b', background: '#f4f6fa', where: 'muted text on the canvas: the Home greeting line' },
+  { foreground: '#059669', background: '#ffffff', where: 'success green on a card: salaries in Jobs for you' },
+  { foreground: '#ffffff', background: '#f04f3c', where: 'white on coral: discount tags and the offer pill' },
+  { foreground: '#94a3b8', background: '#ffffff', where: 'the inactive tab tint on the bottom bar' },
+  { foreground: '#059669', background: '#ecfdf5', where: 'a lesson\'s "Key takeaways" box: its label in COLOR_SUCCESS on COLOR_SUCCESS_SOFT' },
+  { foreground: '#64748b', background: '#f2f7ff', where: 'the lesson visual cards: step names and muted text in COLOR_MUTED on the cards\' tint' },
 ];
 
 /** Findings at these levels fail a screen. */

@@ -40,7 +40,7 @@ describe('jobs on the sample portal', () => {
 
   async function openFindJobs(page: Page): Promise<void> {
     await page.getByRole('tab', { name: /^Find Jobs/ }).click();
-    await page.getByText(/^\d+ jobs?( match)?$/).waitFor();
+    await page.getByText(/^\d+ jobs?( match)?$/).filter({ visible: true }).waitFor();
   }
 
   /** The first row that can still be applied to, with its vacancy id. */

@@ -7,7 +7,6 @@ import houseImage from '../foundation/kit/tab-icons/house.svg';
 import { lazyScreen } from '../foundation/navigation/lazyScreen';
 import type { FindJobsParams } from '../foundation/navigation/routeParams';
 import type { TabRow } from '../foundation/navigation/routeRow';
-import { RoutePlaceholderScreen } from '../foundation/navigation/RoutePlaceholderScreen';
 
 declare module '../foundation/navigation/routeParams' {
   interface MainTabParamList {
@@ -20,7 +19,15 @@ declare module '../foundation/navigation/routeParams' {
 // The jobs tabs of "Main". They sit apart from the routes so that the route table, loaded before
 // Splash hands over, does not carry the tabs' icons.
 export const JOBS_TABS: readonly TabRow[] = [
-  { name: 'Home', order: 1, label: 'Home', icon: HouseIcon, image: houseImage, screen: RoutePlaceholderScreen, page: { title: 'Home', path: '/' } },
+  {
+    name: 'Home',
+    order: 1,
+    label: 'Home',
+    icon: HouseIcon,
+    image: houseImage,
+    screen: lazyScreen(() => import('./home/HomeScreen').then((m) => m.HomeScreen), 'HomeScreen'),
+    page: { title: 'Home', path: '/' },
+  },
   {
     name: 'FindJobs',
     order: 2,

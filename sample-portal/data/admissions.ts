@@ -82,6 +82,20 @@ const courseInfo = (admission: SampleAdmission) => ({
   image: courseThumbnail(admission.course.slug),
 });
 
+/**
+ * What the learner does next: a module's quiz once its lessons are done and the quiz is not passed,
+ * before any lesson of a later module; else the next lesson.
+ */
+function upNextOf(admission: SampleAdmission, next: ReturnType<typeof nextLesson>) {
+  const open = unlockedModules(admission);
+  for (const module of admission.course.modules) {
+    if (!open.has(module.id) || module.number >= (next?.moduleNumber ?? Infinity)) break;
+    const quiz = module.quizzes.find((q) => (admission.quizBest.get(q.id) ?? 0) < 60);
+    if (quiz) return { kind: 'quiz', module_number: module.number, title: quiz.title };
+  }
+  return next ? { kind: 'lesson', module_number: next.moduleNumber, title: next.lesson.title } : null;
+}
+
 export function learningCardOf(admission: SampleAdmission) {
   const { done, total, percent } = progress(admission);
   const modulesDone = admission.course.modules.filter((m) => m.lessons.every((l) => !l.ready || admission.doneLessonIds.has(l.id))).length;
@@ -99,7 +113,7 @@ export function learningCardOf(admission: SampleAdmission) {
     lessons_total: total,
     modules_done: modulesDone,
     modules_total: admission.course.modules.length,
-    up_next: next ? { kind: 'lesson', module_number: next.moduleNumber, title: next.lesson.title } : null,
+    up_next: upNextOf(admission, next),
     next_class: nextClass ? { title: nextClass.title, starts_at: nextClass.starts_at, ends_at: nextClass.ends_at } : null,
   };
 }
@@ -276,6 +290,18 @@ function slotClasses(course: SampleCourse, now: Date, firstId: number, slots: { 
   return { upcoming: upcoming.sort((a, b) => a.starts_at.localeCompare(b.starts_at)), past };
 }
 
+/** A doubt-clearing class that starts 20 minutes after the portal starts, so Home can show one going live. */
+function withClassStartingSoon(classes: SampleAdmission['classes'], course: SampleCourse, now: Date, id: number): SampleAdmission['classes'] {
+  const first = course.modules[0]!;
+  const starts = new Date(now.getTime() + 20 * 60000);
+  const soon: SampleLiveClass = {
+    id, title: `${first.title}: doubt clearing`, starts_at: starts.toISOString(), ends_at: new Date(starts.getTime() + 60 * 60000).toISOString(),
+    status: 'scheduled', slot: null, module: { id: first.id, number: first.number, title: first.title }, trainer: TRAINERS[2]!,
+    venue: 'Online (Quorvane Live)', meeting_url: `https://meet.quorvane.in/live/${id}`, attendance: '',
+  };
+  return { upcoming: [soon, ...classes.upcoming], past: classes.past };
+}
+
 const doneUpTo = (course: SampleCourse, count: number) => new Set(allLessons(course).filter((l) => l.ready).slice(0, count).map((l) => l.id));
 
 function instalments(now: Date, months: number, amount: number) {
@@ -305,7 +331,7 @@ export function makeSampleAdmissions(courses: readonly SampleCourse[], now: Date
       id: 502, course: analytics, batch: null, openSlots: slots, enrolled: indiaDate(now, -12),
       completedAt: '', doneLessonIds: doneUpTo(analytics, 3), quizBest: new Map(),
       payment: { access_paused: false, overdue: true, balance_due: 8750, plan_status: 'halted' }, agreedPlan: null,
-      certificateNumber: '', classes: slotClasses(analytics, now, 8201, slots), minAttendance: null,
+      certificateNumber: '', classes: withClassStartingSoon(slotClasses(analytics, now, 8201, slots), analytics, now, 8299), minAttendance: null,
     },
     {
       id: 503, course: tally, batch: { name: 'Weekend Batch W1 (Sat–Sun, 10 am–1 pm)' }, openSlots: [], enrolled: indiaDate(now, -120),

@@ -6,7 +6,7 @@ import { makeSampleApplications, type SampleApplication } from './applications';
 import type { PendingPayment } from './checkout';
 import type { SampleCourse } from './courses';
 import type { SampleJob } from './jobs';
-import { SAMPLE_PERSON, SECOND_PERSON } from './people';
+import { NEW_PERSON, SAMPLE_PERSON, SECOND_PERSON } from './people';
 import { makeSampleSubscriptions, makeSecondPersonSubscriptions, type SampleSubscription } from './plans';
 import { indiaDate, indiaTime } from './random';
 import { makeSampleSupportCases, type SampleSupportCase } from './support';
@@ -57,6 +57,21 @@ export function makeJobseekerRecords(email: string, jobs: readonly SampleJob[], 
         certificateNumber: '', classes: { upcoming: [], past: [] }, minAttendance: null,
       }],
       subscriptions: makeSecondPersonSubscriptions(now),
+      supportCases: [],
+      pendingPayments: new Map(),
+      ...commonRecords(email, now),
+    };
+  }
+  if (email === NEW_PERSON.email) {
+    const interviews = courses.find((c) => c.slug === 'interview-skills-crash-course')!;
+    return {
+      applications: [],
+      admissions: [{
+        id: 701, course: interviews, batch: { name: 'January Batch J1 (Mon–Fri, 8–9 pm)' }, openSlots: [], enrolled: '', completedAt: '',
+        doneLessonIds: new Set(), quizBest: new Map(), payment: { access_paused: true, overdue: false, balance_due: 2499, plan_status: 'booked' },
+        agreedPlan: null, certificateNumber: '', classes: { upcoming: [], past: [] }, minAttendance: null,
+      }],
+      subscriptions: [],
       supportCases: [],
       pendingPayments: new Map(),
       ...commonRecords(email, now),

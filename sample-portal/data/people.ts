@@ -31,4 +31,18 @@ export const SECOND_PERSON: SamplePerson = {
   completion: 40,
 };
 
-export const SAMPLE_PEOPLE: readonly SamplePerson[] = [SAMPLE_PERSON, SECOND_PERSON];
+/**
+ * A third made-up jobseeker who has just started: no mobile number yet, a profile the portal still
+ * counts as incomplete at 99.6 %, and a seat booked on a course that has not begun.
+ */
+export const NEW_PERSON: SamplePerson = {
+  jobseekerId: 4233,
+  email: 'meera.pillai@example.in',
+  fullName: 'Meera Pillai',
+  phone: '',
+  avatar: null,
+  profileComplete: false,
+  completion: 99.6,
+};
+
+export const SAMPLE_PEOPLE: readonly SamplePerson[] = [SAMPLE_PERSON, SECOND_PERSON, NEW_PERSON];

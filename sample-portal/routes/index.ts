@@ -4,11 +4,13 @@ import { applicationRoutes } from './applications';
 import { billingRoutes } from './billing';
 import { callCheckRoutes } from './callCheck';
 import { coursePurchaseRoutes } from './coursePurchases';
+import { counsellingRoutes } from './counselling';
 import { courseRoutes } from './courses';
 import { fcmRoutes } from './fcm';
 import { gatewayRoutes } from '../gateway/gatewayRoutes';
 import { jobRoutes } from './jobs';
 import { learningRoutes } from './learning';
+import { lessonPageRoutes } from './lessonPages';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
@@ -47,6 +49,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...learningRoutes,
     ...courseRoutes,
     ...coursePurchaseRoutes,
+    ...counsellingRoutes,
     ...subscriptionRoutes,
     ...gatewayRoutes,
     ...billingRoutes,
@@ -54,6 +57,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...jobPreferenceRoutes,
     ...supportRoutes,
     ...mediaRoutes,
+    ...lessonPageRoutes,
     ...pageRoutes(pageDir),
   ];
 }

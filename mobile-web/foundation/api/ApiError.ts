@@ -1,6 +1,6 @@
 /** The JSON the portal sends with a failure; the client reads the first four, callers the rest. */
 export interface ApiErrorBody {
-  errors?: Record<string, unknown> | null;
+  errors?: Record<string, unknown> | unknown[] | null;
   message?: unknown;
   error?: unknown;
   detail?: unknown;

@@ -13,6 +13,10 @@ describe('apiErrorMessage', () => {
     ['message before error and detail', { message: 'M', error: 'E', detail: 'D' }, 400, 'M'],
     ['error before detail', { message: '', error: 'E', detail: 'D' }, 400, 'E'],
     ['detail last', { detail: 'D' }, 404, 'D'],
+    ['a list of texts, joined', { errors: ['This job is closed.', 'Try another one.'] }, 400, 'This job is closed. Try another one.'],
+    ['the texts inside a nested field record', { errors: { full_name: { first: ['Enter your first name.'], last: 'Too long.' } } }, 400,
+      'Full name: Enter your first name. Too long.'],
+    ['records inside a field list', { errors: { education: [{ degree: ['Pick a degree.'] }, 'Add a year.'] } }, 400, 'Education: Pick a degree. Add a year.'],
     ['nothing readable', { code: 'x' }, 418, 'Request failed (418)'],
     ['no body', null, 500, 'Request failed (500)'],
   ])('%s', (_name, body, status, expected) => {

@@ -39,17 +39,26 @@ export function firstText(body: ApiErrorBody | null, keys: readonly string[]): s
   return '';
 }
 
-const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** Every text inside a value, in order: lists and records are opened, however deep. */
+function textsIn(value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  if (Array.isArray(value)) return value.flatMap(textsIn);
+  if (typeof value === 'object') return Object.values(value).flatMap(textsIn);
+  return [String(value)];
+}
+
+function errorLines(errors: unknown): string[] {
+  if (Array.isArray(errors)) {
+    const texts = textsIn(errors);
+    return texts.length > 0 ? [texts.join(' ')] : [];
+  }
+  if (typeof errors !== 'object' || errors === null) return [];
+  return Object.entries(errors).map(([field, messages]) => `${fieldLabel(field)}: ${textsIn(messages).join(' ')}`);
+}
 
 /** The text a screen shows for a failed call: field errors line by line, else the portal's own words. */
 export function apiErrorMessage(body: ApiErrorBody | null, status: number): string {
-  const errors = body?.errors;
-  if (typeof errors === 'object' && errors !== null) {
-    const lines = Object.entries(errors).map(([field, messages]) => {
-      const text = Array.isArray(messages) ? messages.map(asText).join(' ') : asText(messages);
-      return `${fieldLabel(field)}: ${text}`;
-    });
-    if (lines.length > 0) return lines.join('\n');
-  }
+  const lines = errorLines(body?.errors);
+  if (lines.length > 0) return lines.join('\n');
   return firstText(body, ['message', 'error', 'detail']) || `Request failed (${status})`;
 }

@@ -79,6 +79,8 @@ describe('absolute addresses', () => {
     ['https://quorvane.in/courses/', false],
     ['https://other.example/hook/', false],
     ['http://api.quorvane.in/courses/', false],
+    ['https://api.quorvane.in.evil.example/', false],
+    ['https://api.quorvane.in@evil.example/', false],
   ])('%s is used unchanged; CSRF token sent: %s', async (url, withToken) => {
     const { sent } = fakeFetch(() => ({ json: {} }));
     await apiJson(url, { method: 'POST', body: {} });

@@ -5,7 +5,7 @@ import { apiErrorMessage, firstText } from './apiErrorMessage';
 import { apiUrl, isApiHostUrl } from './apiUrl';
 import { clearCsrfToken, currentCsrfToken, refreshCsrfToken } from './csrfToken';
 import { deviceKind } from './deviceKind';
-import { fetchWithTimeout, NETWORK_MESSAGE } from './fetchWithTimeout';
+import { fetchTextWithTimeout } from './fetchTextWithTimeout';
 
 export type ApiBody = string | FormData | null | undefined;
 
@@ -82,18 +82,12 @@ export async function apiRequest(
   const unsafe = isUnsafeMethod(method);
   if (unsafe && !currentCsrfToken()) await refreshCsrfToken();
   const url = apiUrl(path);
-  const response = await fetchWithTimeout(url, {
+  const { response, text } = await fetchTextWithTimeout(url, {
     method,
     credentials: 'include',
     headers: requestHeaders(url, unsafe, json),
     body: body ?? undefined,
   }, timeoutMs);
-  let text: string;
-  try {
-    text = await response.text();
-  } catch {
-    throw new Error(NETWORK_MESSAGE);
-  }
   const parsed = parseBody(text);
   const errorBody = asErrorBody(parsed);
   if (unsafe && !retry && isCsrfFailure(response.status, errorBody)) {

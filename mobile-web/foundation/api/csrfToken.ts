@@ -1,5 +1,5 @@
 import { apiUrl } from './apiUrl';
-import { fetchWithTimeout } from './fetchWithTimeout';
+import { fetchTextWithTimeout } from './fetchTextWithTimeout';
 import { CSRF_TIMEOUT_MS } from './timeouts';
 
 // One token for the page's run, shared by every call; "" while none is cached.
@@ -23,13 +23,13 @@ function tokenOf(body: unknown): string {
 /** Asks the portal for a CSRF token; any failure keeps the token as it was. */
 export async function refreshCsrfToken(): Promise<string> {
   try {
-    const response = await fetchWithTimeout(apiUrl('/csrf/'), {
+    const { response, text } = await fetchTextWithTimeout(apiUrl('/csrf/'), {
       method: 'GET',
       credentials: 'include',
       headers: { Accept: 'application/json' },
     }, CSRF_TIMEOUT_MS);
     if (response.ok) {
-      const token = tokenOf(JSON.parse(await response.text()) as unknown);
+      const token = tokenOf(JSON.parse(text) as unknown);
       if (token) csrfToken = token;
     }
   } catch {

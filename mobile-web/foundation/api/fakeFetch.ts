@@ -25,10 +25,11 @@ function toResponse(answer: FakeAnswer): Response {
 }
 
 /**
- * Replaces `fetch` with a fake that answers every call through `answer`, except "/csrf/", which
+ * Replaces `fetch` with a fake that answers every call through `answer` (at once, or later when it
+ * gives a promise), except "/csrf/", which
  * gets a fresh token ("token-1", "token-2" ...) unless `csrf` is given; records every request.
  */
-export function fakeFetch(answer: (request: SentRequest) => FakeAnswer, csrf?: FakeAnswer) {
+export function fakeFetch(answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>, csrf?: FakeAnswer) {
   const sent: SentRequest[] = [];
   let tokens = 0;
   const fetchMock = vi.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
@@ -45,7 +46,7 @@ export function fakeFetch(answer: (request: SentRequest) => FakeAnswer, csrf?: F
       tokens += 1;
       return toResponse({ json: { csrfToken: `token-${tokens}` } });
     }
-    return toResponse(answer(request));
+    return toResponse(await answer(request));
   });
   vi.stubGlobal('fetch', fetchMock);
   return { sent, fetchMock, calls: (suffix: string) => sent.filter((r) => r.url.endsWith(suffix)) };

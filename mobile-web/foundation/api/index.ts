@@ -7,5 +7,5 @@ export { apiRequest, isCsrfFailure, isSignedOutAnswer, type ApiBody } from './ap
 export { apiUrl } from './apiUrl';
 export { clearCsrfToken, refreshCsrfToken } from './csrfToken';
 export { deviceKind, type DeviceKind } from './deviceKind';
-export { fetchWithTimeout, NETWORK_MESSAGE, TIMEOUT_MESSAGE } from './fetchWithTimeout';
+export { fetchTextWithTimeout, NETWORK_MESSAGE, TIMEOUT_MESSAGE } from './fetchTextWithTimeout';
 export * from './timeouts';

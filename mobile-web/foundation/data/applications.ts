@@ -81,7 +81,7 @@ export type ApplyResult =
 export function readApplyAnswer(answer: unknown): ApplyResult {
   const body = isObject(answer) ? answer : {};
   if (body.success === true) {
-    return { kind: 'applied', message: textOf(body.message) || 'Application submitted.', premium: Boolean(body.premium_apply_enabled) };
+    return { kind: 'applied', message: textOf(body.message) || 'Application submitted.', premium: flagOf(body.premium_apply_enabled) };
   }
   return { kind: 'already', message: textOf(body.message) || 'You have already applied for this job.' };
 }

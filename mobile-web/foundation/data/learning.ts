@@ -1,4 +1,5 @@
 import { apiJson } from '../api';
+import { recordOrFail } from './brokenAnswer';
 import { flushCompletionQueue } from './completionQueue';
 import { isObject, type Id } from './fields';
 import { admissionPath, LEARNING_PATH } from './learningPath';
@@ -11,7 +12,7 @@ import { cachedFetch, cachedFetchWithSource } from './offlineCopies';
 const readCards = (stored: unknown) => (Array.isArray(stored) ? readMyLearningAnswer({ courses: stored }) : null);
 
 export function fetchMyLearning(): Promise<LearningCard[]> {
-  return cachedFetch('mine', async () => readMyLearningAnswer(await apiJson(`${LEARNING_PATH}/`)), readCards);
+  return cachedFetch('mine', async () => readMyLearningAnswer(recordOrFail(await apiJson(`${LEARNING_PATH}/`))), readCards);
 }
 
 const readCourse = (stored: unknown) => (isObject(stored) ? normalizeEnrolledCourse(stored) : null);
@@ -23,7 +24,7 @@ const readCourse = (stored: unknown) => (isObject(stored) ? normalizeEnrolledCou
 export async function fetchLearningCourse(admissionId: Id): Promise<EnrolledCourse> {
   const { value: course, fromCopy } = await cachedFetchWithSource(
     `course:${admissionId}`,
-    async () => normalizeEnrolledCourse(await apiJson(`${admissionPath(admissionId)}/`)),
+    async () => normalizeEnrolledCourse(recordOrFail(await apiJson(`${admissionPath(admissionId)}/`))),
     readCourse,
   );
   if (!fromCopy) {

@@ -1,5 +1,6 @@
 import { apiJson } from '../api';
 import { flagOf, idOrNull, isObject, numberOf, numberOrNull, objectOf, textOf, type Id } from './fields';
+import { brokenAnswer } from './brokenAnswer';
 import { admissionPath } from './learningPath';
 
 /** One lesson as the reading page shows it. */
@@ -42,11 +43,11 @@ export function lessonCacheKey(admissionId: Id, lessonId: Id): string {
   return `lesson:${admissionId}:${lessonId}`;
 }
 
-/** The lesson member of the answer; an answer without one fails, so no empty page is shown as the lesson. */
+/** The lesson member of the answer; an answer without one is a broken answer, so no empty page is shown as the lesson. */
 export async function fetchLesson(admissionId: Id, lessonId: Id): Promise<LessonDetail> {
   const answer = await apiJson(`${admissionPath(admissionId)}/lessons/${lessonId}/`);
   const lesson = normalizeLessonDetail(objectOf(answer).lesson);
-  if (!lesson) throw new Error('');
+  if (!lesson) throw brokenAnswer();
   return lesson;
 }
 

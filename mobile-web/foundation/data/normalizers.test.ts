@@ -76,7 +76,9 @@ describe('applications', () => {
 
 describe('apply answers', () => {
   it.each<[unknown, unknown]>([
-    [{ success: true, message: 'Sent to the recruiter.', premium_apply_enabled: 1 }, { kind: 'applied', message: 'Sent to the recruiter.', premium: true }],
+    [{ success: true, message: 'Sent to the recruiter.', premium_apply_enabled: true }, { kind: 'applied', message: 'Sent to the recruiter.', premium: true }],
+    [{ success: true, premium_apply_enabled: 'false' }, { kind: 'applied', message: 'Application submitted.', premium: false }],
+    [{ success: true, premium_apply_enabled: 1 }, { kind: 'applied', message: 'Application submitted.', premium: false }],
     [{ success: true }, { kind: 'applied', message: 'Application submitted.', premium: false }],
     [{ success: false }, { kind: 'already', message: 'You have already applied for this job.' }],
     [{ success: 'true', message: 'Already there.' }, { kind: 'already', message: 'Already there.' }],

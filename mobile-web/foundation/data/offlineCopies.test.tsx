@@ -5,7 +5,8 @@ import { fakeFetch, type FakeAnswer } from '../api/fakeFetch';
 import { OFFLINE_QUEUE_KEY, SAVED_JOBS_KEY } from '../storage/keys';
 import {
   cachedFetch, clearOfflineCache, fetchLearningCourse, fetchMyLearning, hasCachedCopy, lessonCacheKey, offlineState,
-  prefetchLessons, queueCompletion, setOfflineState, useOfflineCopy, normalizeEnrolledCourse,
+  prefetchLessons, queueCompletion, setOfflineState, useOfflineCopy, normalizeEnrolledCourse, BROKEN_ANSWER_MESSAGE,
+  fetchCourseSchedule, fetchLesson, normalizeLessonDetail,
 } from './index';
 import { emptySession } from '../session/Session';
 import { setCurrentSession } from '../session/sessionStore';
@@ -177,6 +178,32 @@ describe('opening a course', () => {
     await fetchMyLearning();
     learningPortal({ course: 'offline' });
     await expect(fetchMyLearning()).resolves.toEqual([expect.objectContaining({ id: 7, course: { title: 'Full Stack Web', slug: '', image: '' } })]);
+  });
+
+  it('an answer without its lesson is a broken answer: the fixed text, not offline, and the prefetch goes on', async () => {
+    const portal = learningPortal({ lessons: { 11: { json: {} } } });
+    await fetchLearningCourse(7);
+    await vi.waitFor(() => expect(portal.lessonsAsked()).toEqual(['11', '15', '16', '31']));
+    await expect(fetchLesson(7, 11)).rejects.toThrow(BROKEN_ANSWER_MESSAGE);
+    await cachedFetch(lessonCacheKey(7, 15), () => fetchLesson(7, 11), normalizeLessonDetail);
+    expect(offlineState()).toBe(false);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an empty body', { text: '' }],
+    ['a body that is not JSON', { text: '<html>maintenance</html>' }],
+  ])('a 2xx answer with %s is a failed read that never replaces the kept copy', async (_case, broken) => {
+    learningPortal({ course: broken });
+    await expect(fetchLearningCourse(7)).rejects.toThrow(BROKEN_ANSWER_MESSAGE);
+    learningPortal();
+    await fetchLearningCourse(7);
+    learningPortal({ course: broken });
+    await expect(fetchLearningCourse(7)).resolves.toEqual(normalizeEnrolledCourse(COURSE));
+    await expect(fetchCourseSchedule(7)).rejects.toThrow(BROKEN_ANSWER_MESSAGE);
+    await expect(fetchMyLearning()).rejects.toThrow(BROKEN_ANSWER_MESSAGE);
+    expect(offlineState()).toBe(false);
+    learningPortal({ course: 'offline' });
+    await expect(fetchLearningCourse(7)).resolves.toEqual(normalizeEnrolledCourse(COURSE));
   });
 
   it('a refusal from the portal also falls back to the copy', async () => {

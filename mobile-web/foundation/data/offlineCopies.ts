@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ApiError } from '../api';
 import { readStoredJson, removeStored, writeStoredJson } from '../storage/localStore';
 import { OFFLINE_CACHE_PREFIX } from '../storage/keys';
 import { isObject } from './fields';
@@ -54,7 +55,8 @@ export async function cachedFetchWithSource<T>(
     const copy = await readCopy(key);
     const kept = copy === undefined ? null : read(copy);
     if (kept === null) throw error;
-    setOfflineState(true);
+    // The offline notice is for a lost connection; a portal that answered badly is not one.
+    if (!(error instanceof ApiError)) setOfflineState(true);
     return { value: kept, fromCopy: true };
   }
   setOfflineState(false);

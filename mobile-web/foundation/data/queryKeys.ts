@@ -19,6 +19,7 @@ export const queryKeys = {
   course: (slug: string) => ['courses', 'detail', slug] as const,
   courseCheckout: (slug: string) => ['learning', 'checkout', slug] as const,
   paymentPlans: (slug: string, advance: number | null, tier: string) => ['learning', 'plans', slug, advance, tier] as const,
+  counsellingSlots: ['counselling', 'slots'] as const,
   savedJobs: ['saved-jobs'] as const,
 };
 

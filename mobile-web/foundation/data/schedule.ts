@@ -1,6 +1,7 @@
 import { apiJson } from '../api';
 import { idOrNull, isObject, numberOrNull, objectOf, objectOrNull, recordsOf, textOf, type Id } from './fields';
 import { admissionPath } from './learningPath';
+import { recordOrFail } from './brokenAnswer';
 import { cachedFetch } from './offlineCopies';
 import { normalizeBatch, type BatchInfo } from './learningRecords';
 
@@ -88,7 +89,7 @@ export function normalizeCourseSchedule(raw: unknown): CourseSchedule {
 }
 
 async function fetchScheduleFromPortal(admissionId: Id): Promise<CourseSchedule> {
-  return normalizeCourseSchedule(await apiJson(`${admissionPath(admissionId)}/schedule/`));
+  return normalizeCourseSchedule(recordOrFail(await apiJson(`${admissionPath(admissionId)}/schedule/`)));
 }
 
 const readSchedule = (stored: unknown) => (isObject(stored) ? normalizeCourseSchedule(stored) : null);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, clearCsrfToken } from '../api';
 import { fakeFetch, type FakeAnswer } from '../api/fakeFetch';
 import { clearSessionCache } from '../session/loadSession';
+import { PENDING_SIGN_OUT_KEY } from '../storage/keys';
 import { rememberUnfinishedSignOut } from '../session/unfinishedSignOut';
 import { LOGIN_PATH, loginWithIdToken } from './loginWithIdToken';
 
@@ -73,11 +74,15 @@ describe('loginWithIdToken', () => {
     expect((failure as Error).message).toBe('This account is registered as a recruiter.');
   });
 
-  it('a new session drops an earlier unfinished sign-out instead of ending the new session', async () => {
+  it.each<[string, FakeAnswer, unknown]>([
+    ['a signed-in answer', { json: { success: true } }, { profileComplete: true }],
+    ['registration incomplete with the session started', { status: 400, json: { code: 'registration_incomplete' } }, { profileComplete: false }],
+  ])('a new session from %s drops an earlier unfinished sign-out instead of ending the new session', async (_case, login, outcome) => {
     await rememberUnfinishedSignOut();
-    const { calls } = portal({ json: { success: true } }, SIGNED_IN);
-    await expect(loginWithIdToken(LOGIN_PATH, 'tok', '')).resolves.toEqual({ profileComplete: true });
+    const { calls } = portal(login, SIGNED_IN);
+    await expect(loginWithIdToken(LOGIN_PATH, 'tok', '')).resolves.toEqual(outcome);
     expect(calls('/jobseeker/logout/')).toHaveLength(0);
+    expect(localStorage.getItem(PENDING_SIGN_OUT_KEY)).toBeNull();
   });
 
   it('passes every other failure on unchanged', async () => {

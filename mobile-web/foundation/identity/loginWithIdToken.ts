@@ -1,7 +1,7 @@
 import { ApiError, apiJson, refreshCsrfToken } from '../api';
 import { loadSession } from '../session/loadSession';
 import { resetSession } from '../session/sessionReset';
-import { forgetUnfinishedSignOut } from '../session/unfinishedSignOut';
+import { forgetUnfinishedSignOut, rememberUnfinishedSignOut, unfinishedSignOutPending } from '../session/unfinishedSignOut';
 import { PUBLIC_SITE_HOST } from '../settings';
 
 /** The path of the portal's login exchange. */
@@ -32,8 +32,12 @@ export async function loginWithIdToken(path: string, idToken: string, displayNam
   } catch (error) {
     const code = errorCode(error);
     if (code === 'registration_incomplete') {
+      // A session the portal started here replaces the cookie an unfinished sign-out was about.
+      const markedBefore = unfinishedSignOutPending();
+      await forgetUnfinishedSignOut();
       const session = await loadSession(true);
       if (session.status === 'authenticated') return { profileComplete: false };
+      if (markedBefore && session.status === 'unreachable') await rememberUnfinishedSignOut();
       throw new Error(REGISTRATION_INCOMPLETE_MESSAGE);
     }
     if (code === 'role_mismatch') throw new Error((error as Error).message);

@@ -21,6 +21,8 @@ export interface HorizontalRailProps {
   contentContainerStyle?: StyleProp<ViewStyle>;
   /** Lines every item up at this edge of the rail when it comes to rest (CSS scroll snap). */
   snap?: RailAlign;
+  /** Space kept at the rail's edges when items snap, for a rail whose content is padded inside it. */
+  snapPadding?: number;
   /** The width of one step for a rail of equal items (an item and the gap after it); the index is the offset over it. */
   snapInterval?: number;
   /** The item the rail came to rest on, each time it is another one. */
@@ -73,7 +75,7 @@ function metricsOf(node: HTMLElement): RailMetrics {
  * It can snap its items into line with CSS scroll snap, and tells when it comes to rest.
  */
 export function HorizontalRail({
-  children, gap = 8, style, contentContainerStyle, snap, snapInterval, onIndexChange, onScrollEnd, onUserScroll,
+  children, gap = 8, style, contentContainerStyle, snap, snapPadding = 0, snapInterval, onIndexChange, onScrollEnd, onUserScroll,
   label, fadeColor = COLOR_SURFACE, focusable = false, testID, ref,
 }: HorizontalRailProps) {
   const { isWide } = useLayout();
@@ -240,7 +242,7 @@ export function HorizontalRail({
   };
 
   // react-native-web passes the scroll-snap properties through; the native style types lack them.
-  const snapRow = (snap ? { scrollSnapType: 'x mandatory' } : null) as ViewStyle | null;
+  const snapRow = (snap ? { scrollSnapType: 'x mandatory', scrollPaddingInline: snapPadding } : null) as ViewStyle | null;
   const snapItem = { scrollSnapAlign: snap } as ViewStyle;
   const items = snap ? Children.map(children, (child) => (child == null || child === false ? null : <View style={snapItem}>{child}</View>)) : children;
   const clear = `${fadeColor}00`;

@@ -109,20 +109,81 @@ describe('the session read', () => {
   });
 });
 
+describe('answers of an earlier session', () => {
+  const ARJUN = { authenticated: true, user_type: 'jobseeker', jobseeker_id: 5120, email: 'arjun.menon@example.in', full_name: 'Arjun' };
+
+  it('change nothing once that person signed out and another signed in', async () => {
+    const { loadSession } = await newRun();
+    const { logoutFromServer } = await import('./logoutFromServer');
+    const { loginWithIdToken, LOGIN_PATH } = await import('../identity/loginWithIdToken');
+    const store = await import('./sessionStore');
+    let answerKavya = () => {};
+    const kavyaAnswered = new Promise<void>((resolve) => (answerKavya = resolve));
+    let reads = 0;
+    fakeFetch(async (request) => {
+      if (!request.url.endsWith(AUTH_STATUS)) return { json: {} };
+      reads += 1;
+      if (reads > 1) return { json: ARJUN };
+      await kavyaAnswered;
+      return { json: signedIn };
+    });
+    const late = loadSession(true);
+    await logoutFromServer();
+    await loginWithIdToken(LOGIN_PATH, 'arjun-token', '');
+    answerKavya();
+    expect((await late).email).toBe(ARJUN.email);
+    expect(store.signedInPerson()).toBe(ARJUN.email);
+    expect(store.currentSession()?.email).toBe(ARJUN.email);
+    expect((await loadSession()).email).toBe(ARJUN.email);
+  });
+
+  it('a read that finds another person signed in runs the session reset before taking them', async () => {
+    const { loadSession } = await newRun();
+    const { onSessionReset } = await import('./sessionReset');
+    const { signedInPerson } = await import('./sessionStore');
+    let answer: unknown = signedIn;
+    fakeFetch(() => ({ json: answer }));
+    await loadSession(true);
+    const resets: string[] = [];
+    onSessionReset(() => resets.push(signedInPerson()));
+    answer = ARJUN;
+    await loadSession(true);
+    expect(resets).toEqual(['']);
+    expect(signedInPerson()).toBe(ARJUN.email);
+  });
+});
+
 describe('a sign-out left unfinished on the device', () => {
-  it.each<[string, FakeAnswer, FakeAnswer, boolean]>([
-    ['ended by the portal', { json: { success: true } }, { json: signedIn }, false],
-    ['already over on the portal', { status: 401, json: { detail: 'Not signed in.' } }, { json: signedIn }, false],
-    ['refused by the portal', { status: 500, text: 'down' }, { json: signedIn }, true],
-    ['refused, while the session read finds nobody signed in', { status: 500, text: 'down' }, { json: { authenticated: false } }, false],
-  ])('is finished before the first session read of a run: %s', async (_case, logoutAnswer, sessionAnswer, markStays) => {
+  it.each<[string, FakeAnswer, FakeAnswer, boolean, string]>([
+    ['ended by the portal', { json: { success: true } }, { json: signedIn }, false, 'authenticated'],
+    ['already over on the portal', { status: 401, json: { detail: 'Not signed in.' } }, { json: signedIn }, false, 'authenticated'],
+    ['refused by the portal, which still knows the earlier person', { status: 500, text: 'down' }, { json: signedIn }, true, 'anonymous'],
+    ['refused, while the session read finds nobody signed in', { status: 500, text: 'down' }, { json: { authenticated: false } }, false, 'anonymous'],
+  ])('is finished before the first session read of a run: %s', async (_case, logoutAnswer, sessionAnswer, markStays, status) => {
     localStorage.setItem(PENDING_SIGN_OUT_KEY, '1');
     const { loadSession } = await newRun();
     const { sent } = fakeFetch((request) => (request.url.endsWith(LOGOUT) ? logoutAnswer : sessionAnswer));
-    await loadSession(true);
+    expect((await loadSession(true)).status).toBe(status);
     expect(sent.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual(['GET /csrf/', `POST ${LOGOUT}`, `GET ${AUTH_STATUS}`]);
     expect(sent[1]?.body).toBe('{}');
     expect(localStorage.getItem(PENDING_SIGN_OUT_KEY)).toBe(markStays ? '1' : null);
+    // Until the portal confirms the sign-out, every read of the run finds nobody signed in.
+    expect((await loadSession(true)).status).toBe(status);
+    expect(localStorage.getItem(PENDING_SIGN_OUT_KEY)).toBe(markStays ? '1' : null);
+  });
+
+  it('keeps the whole start-up read, the sign-out retry included, within the session read\'s 12 seconds', async () => {
+    vi.useFakeTimers();
+    localStorage.setItem(PENDING_SIGN_OUT_KEY, '1');
+    const { loadSession } = await newRun();
+    vi.stubGlobal('fetch', vi.fn((_url: string, init: RequestInit) => new Promise((_resolve, reject) => {
+      init.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError')));
+    })));
+    let session: unknown = null;
+    void loadSession(true).then((read) => (session = read));
+    await vi.advanceTimersByTimeAsync(12000);
+    expect(session).toMatchObject({ status: 'unreachable' });
+    expect(localStorage.getItem(PENDING_SIGN_OUT_KEY)).toBe('1');
   });
 
   it('is tried once per run and kept for the next start while the portal cannot be reached', async () => {

@@ -7,6 +7,11 @@ import { endPortalSession } from './endPortalSession';
 let marked = false;
 let finishedAtStart: Promise<void> | null = null;
 
+/** Whether a sign-out the portal has not confirmed is still marked on this device. */
+export function unfinishedSignOutPending(): boolean {
+  return marked;
+}
+
 /** Remembers on the device that a sign-out is under way, so that a lost call is made again. */
 export function rememberUnfinishedSignOut(): Promise<void> {
   marked = true;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ApiError, apiGetOrNull, apiJson, apiUpload, fetchWithTimeout, NETWORK_MESSAGE, TIMEOUT_MESSAGE } from './index';
+import { ApiError, apiGetOrNull, apiJson, apiUpload, fetchTextWithTimeout, NETWORK_MESSAGE, TIMEOUT_MESSAGE } from './index';
 
 /** A fetch that never answers until its signal aborts, as a silent server does; "/csrf/" answers. */
 function hangingFetch() {
@@ -45,6 +45,19 @@ describe('failures without an answer', () => {
     expect(settled).toBe(TIMEOUT_MESSAGE);
   });
 
+  it('gives up on an answer whose headers came but whose body stalls, with the same fixed text', async () => {
+    vi.useFakeTimers();
+    const stalled = new ReadableStream<Uint8Array>({ start: (c) => c.enqueue(new TextEncoder().encode('{"jobs":')) });
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(stalled, { status: 200 })));
+    let settled: unknown = 'pending';
+    const done = apiJson('/jobs/').then((v) => { settled = v; }, (e: Error) => { settled = e.message; });
+    await vi.advanceTimersByTimeAsync(19999);
+    expect(settled).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(settled).toBe(TIMEOUT_MESSAGE);
+  });
+
   it('a quiet read gives up after 10 s with null', async () => {
     vi.useFakeTimers();
     hangingFetch();
@@ -56,8 +69,9 @@ describe('failures without an answer', () => {
   it('clears its timer once the answer arrives, and an error status is an answer', async () => {
     vi.useFakeTimers();
     vi.stubGlobal('fetch', vi.fn(async () => new Response('{}', { status: 503 })));
-    const response = await fetchWithTimeout('https://api.quorvane.in/x/', {}, 5000);
+    const { response, text } = await fetchTextWithTimeout('https://api.quorvane.in/x/', {}, 5000);
     expect(response.status).toBe(503);
+    expect(text).toBe('{}');
     expect(vi.getTimerCount()).toBe(0);
   });
 });

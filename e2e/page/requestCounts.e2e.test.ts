@@ -1,0 +1,107 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { postingAge } from '../../sample-portal/data/jobs';
+import type { SamplePortal } from '../../sample-portal/server';
+import { startSamplePortal } from '../../sample-portal/server';
+import { waitFor } from '../wait';
+import { openPage, type PageSession } from './browser';
+import { currentRoute } from './pageNavigation';
+import { openSignedInPage, type SignedInPage } from './signedInPage';
+
+// Every screen visit reads each portal resource at most once, at the desktop width.
+const WIDE = { width: 1280, height: 860 };
+const AUTH_STATUS = '/jobseeker/auth-status/';
+const TOUR_STATE = '/accounts/tour-state/';
+const JOBS = '/jobs/';
+const APPLICATIONS = '/jobseeker/my-applications/';
+
+/** The GET requests the portal received from the given index on, counted by path. */
+function readsSince(portal: SamplePortal, from: number): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const request of portal.state.apiRequests.slice(from)) {
+    if (request.method === 'GET') counts.set(request.path, (counts.get(request.path) ?? 0) + 1);
+  }
+  return counts;
+}
+
+/** Waits until the page has asked the portal nothing for a while: every read of the visit is in. */
+async function settled(portal: SamplePortal, quietMs = 1200): Promise<void> {
+  let seen = portal.state.apiRequests.length;
+  let since = Date.now();
+  await waitFor('the page to stop reading', () => {
+    const now = portal.state.apiRequests.length;
+    if (now !== seen) {
+      seen = now;
+      since = Date.now();
+    }
+    return Date.now() - since >= quietMs;
+  }, 20000);
+}
+
+const readTwice = (counts: Map<string, number>) => [...counts].filter(([, n]) => n > 1);
+
+let signedIn: SignedInPage | null = null;
+let signedOut: { portal: SamplePortal; session: PageSession } | null = null;
+afterEach(async () => {
+  await signedIn?.close();
+  signedIn = null;
+  await signedOut?.session.close();
+  await signedOut?.portal.close();
+  signedOut = null;
+});
+
+describe('reads per screen visit at 1280 px', () => {
+  it('a start reads the session and the tour state once; Find Jobs and a row click read each resource at most once', async () => {
+    signedIn = await openSignedInPage({ width: WIDE.width, height: WIDE.height });
+    const { page, portal } = signedIn;
+    await settled(portal);
+    const start = readsSince(portal, 0);
+    expect(start.get(AUTH_STATUS)).toBe(1);
+    expect(start.get(TOUR_STATE)).toBe(1);
+    expect(readTwice(start)).toEqual([]);
+
+    const beforeFindJobs = portal.state.apiRequests.length;
+    await page.getByRole('tab', { name: /^Find Jobs/ }).click();
+    await page.getByText(/^\d+ jobs?$/).filter({ visible: true }).waitFor();
+    await page.getByText('About the job').first().waitFor();
+    await settled(portal);
+    const findJobs = readsSince(portal, beforeFindJobs);
+    expect(findJobs.get(JOBS)).toBe(1);
+    expect(findJobs.get(APPLICATIONS) ?? 0).toBeLessThanOrEqual(1);
+    expect(readTwice(findJobs)).toEqual([]);
+
+    const listed = [...portal.state.jobs].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt));
+    const second = listed.slice(0, 50).filter((job) => job.status === 'Active' && !job.closed)[1];
+    if (!second) throw new Error('the sample portal has fewer than two open vacancies');
+    await page.getByRole('textbox', { name: 'Search by job title, skills or company' }).fill(second.title);
+    await settled(portal);
+    const beforeRow = portal.state.apiRequests.length;
+    await page.getByRole('button', { name: `${second.title} at ${second.company}`, exact: true }).first().click();
+    await page.getByRole('heading', { name: second.title }).first().waitFor();
+    await settled(portal);
+    const row = readsSince(portal, beforeRow);
+    expect(readTwice(row)).toEqual([]);
+    expect(row.get(JOBS) ?? 0).toBe(0);
+    expect(row.get(APPLICATIONS) ?? 0).toBe(0);
+  });
+
+  it('a password login reads the session once', async () => {
+    const portal = await startSamplePortal();
+    const session = await openPage(portal, WIDE);
+    signedOut = { portal, session };
+    const { page } = session;
+    await page.goto(portal.pageUrl);
+    await page.getByText('Your next step is').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Have a password? Log in with password', exact: true }).click();
+    await page.getByPlaceholder('priya.sharma@gmail.com').fill('kavya.raghunathan@example.in');
+    await page.getByPlaceholder('Your password').fill('Mylapore@2026');
+    await settled(portal, 600);
+    const beforeLogin = portal.state.apiRequests.length;
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await waitFor('Onboarding after the login', async (): Promise<boolean> => (await currentRoute(page as Page))?.name === 'Onboarding');
+    await settled(portal);
+    const login = readsSince(portal, beforeLogin);
+    expect(login.get(AUTH_STATUS)).toBe(1);
+    expect(readTwice(login)).toEqual([]);
+  });
+});
