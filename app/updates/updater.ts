@@ -128,7 +128,6 @@ export function startUpdater(setup: UpdaterSetup): Updater {
   const resumed = resume();
   const firstCheck = resumed.then(check);
   const timer = setInterval(() => void check(), CHECK_EVERY_MS);
-  timer.unref();
 
   return {
     firstCheck,
