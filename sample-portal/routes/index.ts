@@ -9,6 +9,7 @@ import { fcmRoutes } from './fcm';
 import { gatewayRoutes } from '../gateway/gatewayRoutes';
 import { jobRoutes } from './jobs';
 import { learningRoutes } from './learning';
+import { lessonPageRoutes } from './lessonPages';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { oauthRoutes } from './oauth';
@@ -19,6 +20,7 @@ import { loginExchangeRoutes } from './login-exchange';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
 import { quizRoutes } from './quizzes';
+import { releaseRoutes } from './releases';
 import { sessionRoutes } from './session';
 import { subscriptionRoutes } from './subscriptions';
 import { supportRoutes } from './support';
@@ -54,6 +56,8 @@ export function allRoutes(pageDir: string): Route[] {
     ...jobPreferenceRoutes,
     ...supportRoutes,
     ...mediaRoutes,
+    ...lessonPageRoutes,
+    ...releaseRoutes,
     ...pageRoutes(pageDir),
   ];
 }

@@ -1,19 +1,18 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
 
-/**
- * Whether the system asks for reduced motion (the page's "prefers-reduced-motion"). Until the
- * answer is known, and when asking fails, it reads true: nothing starts moving by itself on a guess.
- */
-export function useReduceMotion(): boolean {
-  const [reduce, setReduce] = useState(true);
+/** The system's reduce-motion setting (the page's "prefers-reduced-motion"), or null until it is known. */
+export function useReduceMotionSetting(): boolean | null {
+  const [reduce, setReduce] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;
     AccessibilityInfo.isReduceMotionEnabled().then(
       (enabled) => {
         if (live) setReduce(enabled);
       },
-      () => undefined,
+      () => {
+        if (live) setReduce(true);
+      },
     );
     const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (enabled) => setReduce(enabled));
     return () => {
@@ -22,4 +21,12 @@ export function useReduceMotion(): boolean {
     };
   }, []);
   return reduce;
+}
+
+/**
+ * Whether moving pieces must keep still: the system asks for reduced motion, or the answer is not
+ * known yet, or asking failed. Nothing starts moving by itself on a guess.
+ */
+export function useReduceMotion(): boolean {
+  return useReduceMotionSetting() !== false;
 }

@@ -1,0 +1,81 @@
+import { mkdirSync } from 'node:fs';
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
+import { waitFor } from '../wait';
+import { expectAccessible } from './accessibility';
+import { openPage, type PageSession } from './browser';
+import { startKitPage, type KitPage } from './kitPage';
+
+const SHOTS = 'artifacts/lesson-body';
+
+describe('a rich lesson in a real browser', () => {
+  let portal: SamplePortal;
+  let lessonPage: KitPage;
+  let open: PageSession | null = null;
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    [portal, lessonPage] = await Promise.all([startSamplePortal(), startKitPage('lesson-page')]);
+  });
+  afterEach(async () => {
+    await open?.close();
+    open = null;
+  });
+  afterAll(async () => {
+    await lessonPage?.close();
+    await portal?.close();
+  });
+
+  async function openLesson(width: number, before?: (session: PageSession) => Promise<void>): Promise<Page> {
+    open = await openPage(portal, { width, height: 900 });
+    await before?.(open);
+    await open.page.goto(lessonPage.url);
+    await open.page.getByTestId('lesson').waitFor();
+    return open.page;
+  }
+
+  const frameOf = (page: Page, part: string) => waitFor(`the ${part} frame`, () => page.frames().find((f: Frame) => f.url().includes(part)));
+
+  it.each([420, 1280])('draws every block, and plays the scene once it is in view (%i px)', async (width) => {
+    const page = await openLesson(width);
+    await page.getByText('Learning objectives').waitFor();
+    await page.getByText('Key idea').waitFor();
+    await page.getByText('Apply it').waitFor();
+    const scene = await frameOf(page, '/scenes/pitch-basics.html');
+    await page.locator('iframe[title="Lesson animation"]').scrollIntoViewIfNeeded();
+    await waitFor('the scene to play', async () => (await scene.evaluate(() => document.body.dataset.played)) === 'yes');
+    expect(await scene.evaluate(() => document.body.dataset.parentProbe)).toBe('blocked');
+    const visual = await frameOf(page, '/lesson-visual');
+    expect(await visual.evaluate(() => document.body.dataset.parentProbe)).toBe('blocked');
+    await page.screenshot({ path: `${SHOTS}/lesson-${width}.png`, fullPage: true });
+    await expectAccessible(page, 'a rich lesson');
+  });
+
+  it('draws the visual page\'s text as text, never as markup', async () => {
+    const page = await openLesson(420);
+    const visual = await frameOf(page, '/lesson-visual');
+    await waitFor('the visual to draw', async () => (await visual.evaluate(() => document.getElementById('title')?.textContent ?? '')) !== '');
+    const url = new URL(visual.url());
+    const hostile = '<img src=x onerror="document.body.dataset.injected=1">|x|y\nrow|a|b';
+    const encoded = Buffer.from(hostile, 'utf8').toString('base64url');
+    await visual.goto(`${url.origin}${url.pathname}?again=1#k=flow&s=${encoded}`);
+    await waitFor('the hostile title', async () => (await visual.evaluate(() => document.getElementById('rows')?.textContent ?? '')).includes('<img'));
+    expect(await visual.evaluate(() => document.body.dataset.injected ?? null)).toBeNull();
+  });
+
+  it('falls back to the lesson\'s own cards when the visual pages cannot be reached', async () => {
+    const page = await openLesson(420, async (session) => {
+      await session.context.route('**/lesson-visual*', (route) => route.abort());
+    });
+    await page.getByText('See it in 4 steps').waitFor({ timeout: 15000 });
+    await page.getByText('See the split').waitFor();
+    await page.getByText('How the mind files brands').waitFor();
+    await page.getByText('See it in 4 steps').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/fallback-420.png`, fullPage: true });
+    // Items still to come are faded on purpose; the colours are checked with every item shown.
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.reload();
+    await page.getByText('See the split').waitFor({ timeout: 15000 });
+    await expectAccessible(page, 'a lesson with its own cards');
+  });
+});
