@@ -4,6 +4,7 @@ import { findBrowser, HOST_PRODUCT, launchHost, requestSingleInstanceLock, type 
 import { profileDir } from './profile-dir.js';
 import { taskbarIdentity } from './role.js';
 import { ConfigError, readShellConfig, type ShellConfig } from './shell-config.js';
+import type { Updater } from './updates/updater.js';
 import { WINDOW_SIZE } from './window-size.js';
 
 /** Ends the start with one line saying what is wrong and how to fix it. */
@@ -28,6 +29,7 @@ async function start(): Promise<void> {
   const profile = profileDir(config.name);
   let window: AppWindow | null = null;
   let host: Host | null = null;
+  let updater: Updater | null = null;
 
   /** Raises the window; nothing when there is none yet. */
   const bringToFront = () => {
@@ -38,7 +40,7 @@ async function start(): Promise<void> {
   if (!lock) process.exit(0);
 
   const quit = () => {
-    void (host?.quit() ?? Promise.resolve()).finally(() => {
+    void (host?.quit() ?? Promise.resolve()).then(() => updater?.installOnQuit()).finally(() => {
       lock.release();
       process.exit(0);
     });
@@ -81,6 +83,8 @@ async function start(): Promise<void> {
     fail(`${(error as Error).message} Set QUORVANE_BROWSER to a working Chromium, Chrome or Edge.`);
   }
   window = await createWindow(launched, config);
+  const { keepUpdated } = await import('./updates/keep-updated.js');
+  updater = keepUpdated(config);
   const shot = screenshotSettings(process.env);
   if (shot) {
     runScreenshotMode(window, shot, quit, (line) => console.error(line)).catch((error: unknown) => fail(`Screenshot mode failed (${reasonOf(error)}).`));

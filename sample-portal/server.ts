@@ -108,6 +108,12 @@ function send(res: ServerResponse, reply: SampleReply, extraHeaders: Record<stri
     body = reply.body;
     if (reply.contentType) headers['Content-Type'] = reply.contentType;
   }
+  if (reply.stallAfter !== undefined) {
+    headers['Content-Length'] = String(Buffer.byteLength(body));
+    res.writeHead(reply.status ?? 200, headers);
+    res.write(Buffer.from(body).subarray(0, reply.stallAfter));
+    return;
+  }
   res.writeHead(reply.status ?? 200, headers);
   res.end(body);
 }

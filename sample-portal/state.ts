@@ -9,6 +9,7 @@ import { GatewayState } from './gateway/gatewayState';
 import { IdentityState } from './identity-state';
 import { OAuthState } from './oauth-state';
 import { PhoneVerifications } from './phone-verification';
+import { ReleaseShelf } from './releases';
 import type { Fault, SampleReply } from './types';
 
 /** A course payment the portal verified. */
@@ -100,6 +101,8 @@ export class SampleState {
   readonly gateway = new GatewayState();
   /** the stand-ins for Google's and Microsoft's authorisation and token endpoints */
   readonly oauth = new OAuthState();
+  /** The public site's Windows downloads and the requests made for them. */
+  readonly releases = new ReleaseShelf();
   /** every person's WhatsApp number and its verification */
   readonly phones = new PhoneVerifications((email) => this.people.get(email)?.phone ?? '');
 

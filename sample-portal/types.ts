@@ -25,6 +25,8 @@ export interface SampleReply {
   contentType?: string;
   headers?: Record<string, string>;
   cookies?: string[];
+  /** Sends this many bytes of the body, then nothing more: a stalled answer. */
+  stallAfter?: number;
 }
 
 export type Handler = (req: SampleRequest, state: SampleState) => SampleReply | Promise<SampleReply>;

@@ -1,7 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { generateKeyPairSync } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { userInfo } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { publisherKeyOf } from '../../scripts/package/feed';
 import { buildTestRelease, type TestRelease } from './release';
 import { newWine, WINE_AVAILABLE, WINE_MISSING, winePath, within, type Wine } from './wine';
 
@@ -83,6 +86,45 @@ describe.skipIf(!WINE_AVAILABLE)('the installer under Wine', () => {
     const deadline = Date.now() + 30000;
     while (!existsSync(started) && Date.now() < deadline) await new Promise((r) => setTimeout(r, 250));
     expect(readFileSync(started, 'utf8')).toContain('main.js');
+  });
+
+  it("installs a downloaded update on quit, silently, into the folder it updates", async () => {
+    const feedKey = generateKeyPairSync('ed25519').privateKey.export({ type: 'pkcs8', format: 'pem' }).toString();
+    const newer = buildTestRelease({ version: '1.2.2', feedKey });
+    const winInstallDir = `C:\\users\\${userInfo().username}\\AppData\\Local\\Programs\\${NAME}`;
+    // The installed shell's own updater, with the feed and its files read from disk instead of https.
+    const script = path.join(wine.prefix, 'update-on-quit.mjs');
+    writeFileSync(script, `
+      import { copyFileSync, readFileSync } from 'node:fs';
+      import { pathToFileURL } from 'node:url';
+      const [installDir, releaseDir, key] = process.argv.slice(2);
+      const app = (name) => import(pathToFileURL(installDir + '\\\\app\\\\dist\\\\updates\\\\' + name).href);
+      const [{ startUpdater }, { publisherKey }] = await Promise.all([app('updater.js'), app('feed.js')]);
+      const get = async (address, options) => {
+        const file = releaseDir + '\\\\' + address.split('/').pop();
+        if (!options.toFile) return readFileSync(file);
+        copyFileSync(file, options.toFile);
+        return Buffer.alloc(0);
+      };
+      const updater = startUpdater({
+        role: 'jobseeker', version: '1.2.1', feed: 'https://quorvane.in/downloads/windows/jobseeker/latest.json', key: publisherKey(key),
+        appDir: installDir + '\\\\app', installDir, downloadsDir: process.env.LOCALAPPDATA + '\\\\${NAME}\\\\updates',
+        platform: process.platform, log: (line) => console.log(line), get,
+      });
+      await updater.firstCheck;
+      await updater.installOnQuit();
+      console.log('quitting');
+      process.exit(0);
+    `);
+    const app = wine.run(inInstall('node.exe'), [winePath(script), winInstallDir, winePath(path.join(newer.outDir, 'jobseeker')), publisherKeyOf(feedKey)]);
+    expect(await within(app, 60000)).toBe(0);
+    expect(app.output().trim()).toBe('quitting');
+    const deadline = Date.now() + 90000;
+    while (!mark().includes('1.2.2') && Date.now() < deadline) await new Promise((r) => setTimeout(r, 250));
+    expect(JSON.parse(mark())).toEqual({ version: '1.2.2', role: 'jobseeker' });
+    expect(JSON.parse(readFileSync(inInstall('app', 'package.json'), 'utf8'))).toMatchObject({ version: '1.2.2' });
+    expect(readdirSync(path.dirname(installDir))).toEqual([NAME]);
+    expect(uninstallEntry()).toMatch(/DisplayVersion\s+REG_SZ\s+1\.2\.2/);
   });
 
   it("uninstalls its own files and leaves the person's browser profile", async () => {

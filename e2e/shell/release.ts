@@ -21,7 +21,7 @@ export interface TestRelease extends RolePackage {
 export function buildTestRelease(options: { version?: string; role?: Role; page?: string } & Partial<PackageOptions> = {}): TestRelease {
   const base = mkdtempSync(path.join(tmpdir(), 'qv-release-'));
   const appDir = path.join(base, 'app');
-  for (const name of ['dist', 'build', 'package.json', 'apps.json']) cpSync(path.join(APP, name), path.join(appDir, name), { recursive: true });
+  for (const name of ['dist', 'build', 'package.json', 'apps.json', 'updates.json']) cpSync(path.join(APP, name), path.join(appDir, name), { recursive: true });
   const role = options.role ?? 'jobseeker';
   mkdirSync(path.join(appDir, 'mobile'), { recursive: true });
   cpSync(options.page ?? path.join(APP, 'mobile', 'jobseeker'), path.join(appDir, 'mobile', role), { recursive: true });

@@ -21,6 +21,7 @@ import { loginExchangeRoutes } from './login-exchange';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
 import { quizRoutes } from './quizzes';
+import { releaseRoutes } from './releases';
 import { sessionRoutes } from './session';
 import { subscriptionRoutes } from './subscriptions';
 import { supportRoutes } from './support';
@@ -58,6 +59,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...supportRoutes,
     ...mediaRoutes,
     ...lessonPageRoutes,
+    ...releaseRoutes,
     ...pageRoutes(pageDir),
   ];
 }

@@ -1,10 +1,14 @@
 import { execFileSync, spawnSync } from 'node:child_process';
+import { generateKeyPairSync } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { APP, buildTestRelease, installerContents, unpackInstaller, type TestRelease } from '../../e2e/shell/release';
+import { publisherKey, readFeed } from '../../app/updates/feed';
+import { publisherKeyOf, releaseFile } from './feed';
 import { listFiles, makeLayout } from './layout';
+import { packageRole } from './package';
 import { windowsNodeExe, WINDOWS_NODE } from './windows-node';
 
 /** What a program file says about itself: its machine, its subsystem (2 window, 3 console). */
@@ -69,6 +73,24 @@ describe('the Windows installer of the jobseeker build', () => {
   it('is not signed without a certificate', () => {
     expect(spawnSync('osslsigncode', ['verify', '-in', release.installer], { encoding: 'utf8' }).stdout).not.toContain('Signer #0');
   });
+});
+
+describe('the release feed', () => {
+  it("is signed with the feed key, names the installer and the archive by size and SHA-512, and ships the key's public half", () => {
+    const feedKey = generateKeyPairSync('ed25519').privateKey.export({ type: 'pkcs8', format: 'pem' }).toString();
+    const release = buildTestRelease({ version: '1.2.2', feedKey });
+    const unpacked = unpackInstaller(release.installer);
+    const settings = JSON.parse(readFileSync(path.join(unpacked, 'app', 'updates.json'), 'utf8')) as { publisherKey: string };
+    expect(settings.publisherKey).toBe(publisherKeyOf(feedKey));
+    const feed = readFeed(readFileSync(release.feed ?? ''), publisherKey(settings.publisherKey), 'jobseeker');
+    expect(feed).toEqual({ role: 'jobseeker', version: '1.2.2', installer: releaseFile(release.installer), app: releaseFile(release.archive) });
+    expect(feed.installer.file).toBe('Quorvane-Jobseeker-Setup-1.2.2.exe');
+
+    // A release signed with a key that the publisher key setting does not name is refused.
+    writeFileSync(path.join(release.appDir, 'updates.json'), JSON.stringify({ publisherKey: publisherKeyOf(generateKeyPairSync('ed25519').privateKey.export({ type: 'pkcs8', format: 'pem' }).toString()) }));
+    expect(() => packageRole('jobseeker', { appDir: release.appDir, outDir: release.outDir, cacheDir: mkdtempSync(path.join(tmpdir(), 'qv-c-')), roles: ['jobseeker'], feedKey }))
+      .toThrow(/the feed key is not the publisher key set in app\/updates.json/);
+  }, 120000);
 });
 
 describe('the recruiter build', () => {

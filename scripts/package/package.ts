@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import type { Role } from '../../app/role';
+import { publisherKeyOf, releaseFile, signFeed } from './feed';
 import { makeLayout } from './layout';
 import { installerFile, installerScript, launcherScript } from './nsis';
 import { signCommand, type Certificate } from './sign';
@@ -32,9 +33,25 @@ export interface RolePackage {
   role: Role;
   installer: string;
   archive: string;
+  /** The signed feed, when a feed key was given. */
+  feed?: string;
 }
 
 export const DEFAULT_FEED_URL = 'https://quorvane.in/downloads/windows/<role>/latest.json';
+
+/**
+ * The publisher key the installed app checks its feed against: the setting in app/updates.json,
+ * or the feed key's own when that is empty. A feed key that the setting does not name is refused,
+ * so that no release is signed with a key its installs would not trust.
+ */
+function publisherKeyFor(options: PackageOptions): string {
+  const settings = JSON.parse(readFileSync(path.join(options.appDir, 'updates.json'), 'utf8')) as { publisherKey?: unknown };
+  const configured = typeof settings.publisherKey === 'string' ? settings.publisherKey : '';
+  if (!options.feedKey) return configured;
+  const own = publisherKeyOf(options.feedKey);
+  if (configured && configured !== own) throw new Error("the feed key is not the publisher key set in app/updates.json");
+  return own;
+}
 
 function makensis(script: string, workDir: string, name: string): void {
   const file = path.join(workDir, name);
@@ -59,7 +76,7 @@ function packageIn(work: string, role: Role, options: PackageOptions): RolePacka
     appDir: options.appDir,
     role,
     outDir: path.join(work, 'layout'),
-    updates: { feed: (options.feedUrl ?? DEFAULT_FEED_URL).replace('<role>', role), publisherKey: '' },
+    updates: { feed: (options.feedUrl ?? DEFAULT_FEED_URL).replace('<role>', role), publisherKey: publisherKeyFor(options) },
   });
   const names = { name: layout.name, role, version: layout.version };
   const icon = path.join(layout.dir, 'app', 'build', `${role}.ico`);
@@ -73,7 +90,10 @@ function packageIn(work: string, role: Role, options: PackageOptions): RolePacka
   }), work, 'installer.nsi');
   const archive = path.join(out, `${layout.name.replace(/ /g, '-')}-${layout.version}-app.tar.gz`);
   execFileSync('tar', ['--format=ustar', '--sort=name', '--owner=0', '--group=0', '--numeric-owner', '-czf', archive, '-C', layout.dir, 'app']);
-  return { role, installer, archive };
+  if (!options.feedKey) return { role, installer, archive };
+  const feed = path.join(out, 'latest.json');
+  writeFileSync(feed, signFeed({ role, version: layout.version, installer: releaseFile(installer), app: releaseFile(archive) }, options.feedKey));
+  return { role, installer, archive, feed };
 }
 
 /** Every role asked for whose page is built; a role asked for by name must have its page. */

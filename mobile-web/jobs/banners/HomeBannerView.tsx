@@ -52,115 +52,97 @@ function Washed({ image, wash, children }: { image: string; wash: readonly strin
   );
 }
 
-function content(banner: HomeBanner): { label: string; body: ReactNode } {
+/** What a banner shows; its texts are also what names it for assistive technology. */
+function content(banner: HomeBanner): ReactNode {
   switch (banner.key) {
     case 'class': {
       const { live: next, admission } = banner.upcoming;
       const when = `${formatDayLabel(next.starts_at)} · ${formatClock(next.starts_at)}`;
-      return {
-        label: `${banner.live ? 'Live now' : 'Next class'}: ${next.title}`,
-        body: (
-          <Washed image={admission.course.image} wash={CLASS_WASH}>
-            {banner.live ? (
-              <Pill tone="live"><View style={styles.liveDot} /><PillText text="LIVE NOW" /></Pill>
-            ) : (
-              <Pill><PillText text={when} /></Pill>
-            )}
-            <Text style={styles.title} numberOfLines={2}>{next.title}</Text>
-            <Text style={styles.sub} numberOfLines={1}>{admission.course.title}</Text>
-            <View style={styles.foot}>
-              <Text style={styles.footText} numberOfLines={1}>{banner.live ? 'Your trainer is live' : `Starts in ${formatCountdown(next.starts_at, banner.clock)}`}</Text>
-              <Action label={banner.live ? 'Join now' : 'View class'} icon={banner.live ? <VideoIcon size={14} color={COLOR_NAVY} /> : undefined} />
-            </View>
-          </Washed>
-        ),
-      };
+      return (
+        <Washed image={admission.course.image} wash={CLASS_WASH}>
+          {banner.live ? (
+            <Pill tone="live"><View style={styles.liveDot} /><PillText text="LIVE NOW" /></Pill>
+          ) : (
+            <Pill><PillText text={when} /></Pill>
+          )}
+          <Text style={styles.title} numberOfLines={2}>{next.title}</Text>
+          <Text style={styles.sub} numberOfLines={1}>{admission.course.title}</Text>
+          <View style={styles.foot}>
+            <Text style={styles.footText} numberOfLines={1}>{banner.live ? 'Your trainer is live' : `Starts in ${formatCountdown(next.starts_at, banner.clock)}`}</Text>
+            <Action label={banner.live ? 'Join now' : 'View class'} icon={banner.live ? <VideoIcon size={14} color={COLOR_NAVY} /> : undefined} />
+          </View>
+        </Washed>
+      );
     }
     case 'course': {
       const { course, up_next: next, percent } = banner.course;
-      return {
-        label: `Your course: ${course.title}`,
-        body: (
-          <GradientView colors={GRADIENTS.course} style={[styles.fill, styles.texts]}>
-            {course.image ? <Image source={{ uri: course.image }} resizeMode="cover" style={styles.thumb} /> : null}
-            <Pill><PillText text={`YOUR COURSE · ${Math.round(percent)}%`} /></Pill>
-            <Text style={[styles.title, course.image ? styles.besideThumb : null]} numberOfLines={2}>{next?.title || course.title}</Text>
-            <Text style={styles.sub} numberOfLines={1}>{next ? (next.module_number === null ? course.title : `Module ${next.module_number} · ${course.title}`) : 'Open your course'}</Text>
-            <View style={styles.track}>
-              <View style={[styles.trackFill, { width: `${Math.max(3, Math.min(100, percent))}%` }]} />
-            </View>
-          </GradientView>
-        ),
-      };
+      return (
+        <GradientView colors={GRADIENTS.course} style={[styles.fill, styles.texts]}>
+          {course.image ? <Image source={{ uri: course.image }} resizeMode="cover" style={styles.thumb} /> : null}
+          <Pill><PillText text={`YOUR COURSE · ${Math.round(percent)}%`} /></Pill>
+          <Text style={[styles.title, course.image ? styles.besideThumb : null]} numberOfLines={2}>{next?.title || course.title}</Text>
+          <Text style={styles.sub} numberOfLines={1}>{next ? (next.module_number === null ? course.title : `Module ${next.module_number} · ${course.title}`) : 'Open your course'}</Text>
+          <View style={styles.track}>
+            <View style={[styles.trackFill, { width: `${Math.max(3, Math.min(100, percent))}%` }]} />
+          </View>
+        </GradientView>
+      );
     }
     case 'offer': {
       const { course } = banner;
       const discount = discountPercent(course);
       const shown = discount >= SHOWN_DISCOUNT_MIN;
-      return {
-        label: `Course offer: ${course.title}`,
-        body: (
-          <Washed image={course.thumbnail} wash={OFFER_WASH}>
-            <Pill tone="coral"><PillText text={shown ? `${discount}% OFF` : 'WITH PLACEMENT'} /></Pill>
-            <Text style={styles.title} numberOfLines={2}>{course.title}</Text>
-            <View style={styles.foot}>
-              <Text style={styles.price} numberOfLines={1}>
-                {course.is_free ? 'Free' : formatRupees(course.course_fee)}
-                {shown && course.original_price !== null ? <Text style={styles.struck}>{`  ${formatRupees(course.original_price)}`}</Text> : null}
-              </Text>
-              <Action label="Explore" />
-            </View>
-          </Washed>
-        ),
-      };
+      return (
+        <Washed image={course.thumbnail} wash={OFFER_WASH}>
+          <Pill tone="coral"><PillText text={shown ? `${discount}% OFF` : 'WITH PLACEMENT'} /></Pill>
+          <Text style={styles.title} numberOfLines={2}>{course.title}</Text>
+          <View style={styles.foot}>
+            <Text style={styles.price} numberOfLines={1}>
+              {course.is_free ? 'Free' : formatRupees(course.course_fee)}
+              {shown && course.original_price !== null ? <Text style={styles.struck}>{`  ${formatRupees(course.original_price)}`}</Text> : null}
+            </Text>
+            <Action label="Explore" />
+          </View>
+        </Washed>
+      );
     }
     case 'premium':
-      return {
-        label: 'Get shown first to recruiters',
-        body: (
-          <GradientView colors={GRADIENTS.premium} style={[styles.fill, styles.texts]}>
-            <View style={styles.bigIcon}><RocketIcon size={86} color="rgba(251,191,36,0.22)" /></View>
-            <Pill tone="gold"><RocketIcon size={11} color={GOLD_TEXT} /><PillText text="BOOST" dark /></Pill>
-            <Text style={styles.title} numberOfLines={2}>Get shown first to recruiters</Text>
-            <Text style={styles.sub} numberOfLines={1}>Boost the jobs you want, from ₹49 a month.</Text>
-            <Action label="Choose what to boost" gold />
-          </GradientView>
-        ),
-      };
+      return (
+        <GradientView colors={GRADIENTS.premium} style={[styles.fill, styles.texts]}>
+          <View style={styles.bigIcon}><RocketIcon size={86} color="rgba(251,191,36,0.22)" /></View>
+          <Pill tone="gold"><RocketIcon size={11} color={GOLD_TEXT} /><PillText text="BOOST" dark /></Pill>
+          <Text style={styles.title} numberOfLines={2}>Get shown first to recruiters</Text>
+          <Text style={styles.sub} numberOfLines={1}>Boost the jobs you want, from ₹49 a month.</Text>
+          <Action label="Choose what to boost" gold />
+        </GradientView>
+      );
     case 'internship':
-      return {
-        label: 'Land your first internship',
-        body: (
-          <GradientView colors={GRADIENTS.internship} style={[styles.fill, styles.texts]}>
-            <View style={styles.bigIcon}><RocketIcon size={92} color="rgba(255,255,255,0.16)" /></View>
-            <Pill><PillText text="INTERNSHIP PASS" /></Pill>
-            <Text style={styles.title} numberOfLines={2}>Land your first internship</Text>
-            <Text style={styles.sub} numberOfLines={1}>Premium Apply on every internship, listed first for recruiters.</Text>
-            <Action label="See the pass" />
-          </GradientView>
-        ),
-      };
+      return (
+        <GradientView colors={GRADIENTS.internship} style={[styles.fill, styles.texts]}>
+          <View style={styles.bigIcon}><RocketIcon size={92} color="rgba(255,255,255,0.16)" /></View>
+          <Pill><PillText text="INTERNSHIP PASS" /></Pill>
+          <Text style={styles.title} numberOfLines={2}>Land your first internship</Text>
+          <Text style={styles.sub} numberOfLines={1}>Premium Apply on every internship, listed first for recruiters.</Text>
+          <Action label="See the pass" />
+        </GradientView>
+      );
     case 'freelance':
-      return {
-        label: 'Get paid for your skills',
-        body: (
-          <GradientView colors={GRADIENTS.freelance} style={[styles.fill, styles.texts]}>
-            <View style={styles.bigIcon}><BriefcaseIcon size={92} color="rgba(255,255,255,0.16)" /></View>
-            <Pill><PillText text="FREELANCE" /></Pill>
-            <Text style={styles.title} numberOfLines={2}>Get paid for your skills</Text>
-            <Text style={styles.sub} numberOfLines={1}>Publish your portfolio and get found by recruiters hiring freelancers.</Text>
-            <Action label="Start freelancing" />
-          </GradientView>
-        ),
-      };
+      return (
+        <GradientView colors={GRADIENTS.freelance} style={[styles.fill, styles.texts]}>
+          <View style={styles.bigIcon}><BriefcaseIcon size={92} color="rgba(255,255,255,0.16)" /></View>
+          <Pill><PillText text="FREELANCE" /></Pill>
+          <Text style={styles.title} numberOfLines={2}>Get paid for your skills</Text>
+          <Text style={styles.sub} numberOfLines={1}>Publish your portfolio and get found by recruiters hiring freelancers.</Text>
+          <Action label="Start freelancing" />
+        </GradientView>
+      );
   }
 }
 
 export function HomeBannerView({ banner, onPress }: { banner: HomeBanner; onPress: () => void }) {
-  const { label, body } = content(banner);
   return (
-    <TouchableOpacity role="button" aria-label={label} activeOpacity={0.92} onPress={onPress} style={styles.banner} testID={`banner-${banner.key}`}>
-      {body}
+    <TouchableOpacity role="button" activeOpacity={0.92} onPress={onPress} style={styles.banner} testID={`banner-${banner.key}`}>
+      {content(banner)}
     </TouchableOpacity>
   );
 }
