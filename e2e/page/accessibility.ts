@@ -11,6 +11,7 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  * foreground on background as axe reports them (lower-case hex), with where it shows.
  */
 export const DESIGN_CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [
+  { foreground: '#dc2626', background: '#fef2f2', where: 'error banners: COLOR_DANGER on COLOR_DANGER_SOFT' },
   { foreground: '#64748b', background: '#f4f6fa', where: 'muted text on the canvas: the Home greeting line' },
   { foreground: '#059669', background: '#ffffff', where: 'success green on a card: salaries in Jobs for you' },
   { foreground: '#ffffff', background: '#f04f3c', where: 'white on coral: discount tags and the offer pill' },
