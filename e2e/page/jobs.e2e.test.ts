@@ -144,8 +144,8 @@ describe('jobs on the sample portal', () => {
   it('drops the remembered apply when the person leaves Verify phone without verifying', async () => {
     const page = await start(420, { preparePortal: unverified });
     await openFindJobs(page);
-    const { row, id } = await firstOpenRow(page);
-    await row.getByRole('button', { name: /^Apply to / }).click();
+    const { id } = await firstOpenRow(page);
+    await page.getByRole('button', { name: `Apply to ${portal.state.jobs.find((j) => j.id === id)!.title}` }).first().click();
     await waitFor('Verify phone', async () => (await currentRoute(page))?.name === 'VerifyPhone');
     await page.getByRole('button', { name: /back/i }).or(page.getByRole('link', { name: /back/i })).first().click();
     await waitFor('Find Jobs again', async () => (await currentRoute(page))?.name === 'FindJobs');
