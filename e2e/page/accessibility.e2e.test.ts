@@ -62,7 +62,7 @@ describe.each([420, 1280])('accessibility at %i px', (width) => {
     await check(page, 'home');
 
     await page.getByRole('tab', { name: /^Find Jobs/ }).click();
-    await page.getByText(/^\d+ jobs?( match)?$/).waitFor();
+    await page.getByRole('button', { name: /^Sort: / }).waitFor();
     if (width > 600) await page.getByText('About the job').waitFor();
     await check(page, 'find-jobs');
     await page.getByRole('button', { name: /^Filters, / }).click();

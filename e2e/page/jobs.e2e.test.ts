@@ -210,7 +210,7 @@ describe('jobs on the sample portal', () => {
     await expect.poll(within).toBe(true);
     await page.screenshot({ path: `${SHOTS}/find-jobs-chips-wheeled-1280.png` });
     await saved.click();
-    await page.getByText('No saved jobs yet').or(page.getByText(/^\d+ jobs?( match)?$/)).first().waitFor();
+    await page.getByRole('button', { name: 'Saved', exact: true, pressed: true }).waitFor();
 
     // The arrows alone reach both ends: each goes once its end is reached.
     const pressWhileShown = async (side: 'start' | 'end') => {
