@@ -16,62 +16,62 @@ export function SideTabBar({ state, descriptors, navigation }: MainTabBarProps) 
   const insets = useSafeAreaInsets();
   return (
     <View
-      testID="side-tab-bar"
       style={[sideStyles.bar, isDesktop ? sideStyles.desktopBar : sideStyles.rail, { paddingTop: insets.top + (isDesktop ? 20 : 16) }]}
+      testID="side-tab-bar"
     >
       {isDesktop ? (
         <View style={sideStyles.logo}>
           <AppLogo width={132} height={32} />
         </View>
       ) : null}
-      {/* A tab list holds tabs only: the logo stands above it. */}
-      <View role="tablist" style={sideStyles.tabs}>
-      {state.routes.map((route, index) => {
-        const item = MAIN_TABS.find((tab) => tab.name === route.name);
-        if (!item) return null;
-        const active = state.index === index;
-        const badge = descriptors[route.key]?.options.tabBarBadge;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!active && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        const tint = active ? COLOR_PRIMARY : COLOR_INK_SOFT;
-        return (
-          <TourTarget key={route.key} id={`tab-${route.name}`}>
-            <Pressable
-              role="tab"
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              accessibilityLabel={tabAccessibilityLabel(item.label, badge)}
-              onPress={onPress}
-              style={({ hovered, pressed }: { hovered?: boolean; pressed: boolean }) => [
-                sideStyles.item,
-                isDesktop ? sideStyles.desktopItem : sideStyles.railItem,
-                active ? sideStyles.activeItem : (hovered || pressed) && sideStyles.hoveredItem,
-              ]}
-            >
-              <View>
-                <item.icon size={isDesktop ? 20 : 22} color={tint} strokeWidth={active ? 2.3 : 1.9} />
-                {badge !== undefined ? (
-                  badge === BADGE_DOT ? (
-                    <View style={sideStyles.dot} />
-                  ) : (
-                    <View style={sideStyles.badge}>
-                      <Text style={sideStyles.badgeText}>{badge}</Text>
-                    </View>
-                  )
-                ) : null}
-              </View>
-              <Text
-                numberOfLines={1}
-                style={[isDesktop ? sideStyles.desktopLabel : sideStyles.railLabel, { color: tint }, active && sideStyles.activeLabel]}
+      {/* The list holds only the tabs: the logo above them is no tab. */}
+      <View role="tablist" aria-orientation="vertical" style={sideStyles.tabs}>
+        {state.routes.map((route, index) => {
+          const item = MAIN_TABS.find((tab) => tab.name === route.name);
+          if (!item) return null;
+          const active = state.index === index;
+          const badge = descriptors[route.key]?.options.tabBarBadge;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!active && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          const tint = active ? COLOR_PRIMARY : COLOR_INK_SOFT;
+          return (
+            <TourTarget key={route.key} id={`tab-${route.name}`}>
+              <Pressable
+                role="tab"
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                accessibilityLabel={tabAccessibilityLabel(item.label, badge)}
+                onPress={onPress}
+                style={({ hovered, pressed }: { hovered?: boolean; pressed: boolean }) => [
+                  sideStyles.item,
+                  isDesktop ? sideStyles.desktopItem : sideStyles.railItem,
+                  active ? sideStyles.activeItem : (hovered || pressed) && sideStyles.hoveredItem,
+                ]}
               >
-                {item.label}
-              </Text>
-            </Pressable>
-          </TourTarget>
-        );
-      })}
+                <View>
+                  <item.icon size={isDesktop ? 20 : 22} color={tint} strokeWidth={active ? 2.3 : 1.9} />
+                  {badge !== undefined ? (
+                    badge === BADGE_DOT ? (
+                      <View style={sideStyles.dot} />
+                    ) : (
+                      <View style={sideStyles.badge}>
+                        <Text style={sideStyles.badgeText}>{badge}</Text>
+                      </View>
+                    )
+                  ) : null}
+                </View>
+                <Text
+                  numberOfLines={1}
+                  style={[isDesktop ? sideStyles.desktopLabel : sideStyles.railLabel, { color: tint }, active && sideStyles.activeLabel]}
+                >
+                  {item.label}
+                </Text>
+              </Pressable>
+            </TourTarget>
+          );
+        })}
       </View>
     </View>
   );

@@ -38,7 +38,6 @@ export function JobsForYou({ jobs, newJobIds, onJob }: JobsForYouProps) {
           <TouchableOpacity
             key={String(job.id)}
             role="button"
-            aria-label={`${job.title}, ${job.company}`}
             activeOpacity={0.8}
             onPress={() => onJob(job)}
             style={[styles.row, index > 0 && styles.divided]}
