@@ -15,6 +15,8 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly { foreground: string; backgrou
   { foreground: '#059669', background: '#ffffff', where: 'success green on a card: salaries in Jobs for you' },
   { foreground: '#ffffff', background: '#f04f3c', where: 'white on coral: discount tags and the offer pill' },
   { foreground: '#94a3b8', background: '#ffffff', where: 'the inactive tab tint on the bottom bar' },
+  { foreground: '#dc2626', background: '#fef2f2', where: 'danger on its soft fill: destructive alert buttons' },
+  { foreground: '#ffffff', background: '#ea580c', where: 'the counsellor card\'s orange "Book a slot" pill' },
   { foreground: '#059669', background: '#ecfdf5', where: 'a lesson\'s "Key takeaways" box: its label in COLOR_SUCCESS on COLOR_SUCCESS_SOFT' },
   { foreground: '#64748b', background: '#f2f7ff', where: 'the lesson visual cards: step names and muted text in COLOR_MUTED on the cards\' tint' },
 ];

@@ -15,61 +15,61 @@ export function SideTabBar({ state, descriptors, navigation }: MainTabBarProps) 
   const { isDesktop } = useLayout();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      role="tablist"
-      style={[sideStyles.bar, isDesktop ? sideStyles.desktopBar : sideStyles.rail, { paddingTop: insets.top + (isDesktop ? 20 : 16) }]}
-    >
+    <View style={[sideStyles.bar, isDesktop ? sideStyles.desktopBar : sideStyles.rail, { paddingTop: insets.top + (isDesktop ? 20 : 16) }]}>
       {isDesktop ? (
         <View style={sideStyles.logo}>
           <AppLogo width={132} height={32} />
         </View>
       ) : null}
-      {state.routes.map((route, index) => {
-        const item = MAIN_TABS.find((tab) => tab.name === route.name);
-        if (!item) return null;
-        const active = state.index === index;
-        const badge = descriptors[route.key]?.options.tabBarBadge;
-        const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-          if (!active && !event.defaultPrevented) navigation.navigate(route.name, route.params);
-        };
-        const tint = active ? COLOR_PRIMARY : COLOR_INK_SOFT;
-        return (
-          <TourTarget key={route.key} id={`tab-${route.name}`}>
-            <Pressable
-              role="tab"
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              accessibilityLabel={tabAccessibilityLabel(item.label, badge)}
-              onPress={onPress}
-              style={({ hovered, pressed }: { hovered?: boolean; pressed: boolean }) => [
-                sideStyles.item,
-                isDesktop ? sideStyles.desktopItem : sideStyles.railItem,
-                active ? sideStyles.activeItem : (hovered || pressed) && sideStyles.hoveredItem,
-              ]}
-            >
-              <View>
-                <item.icon size={isDesktop ? 20 : 22} color={tint} strokeWidth={active ? 2.3 : 1.9} />
-                {badge !== undefined ? (
-                  badge === BADGE_DOT ? (
-                    <View style={sideStyles.dot} />
-                  ) : (
-                    <View style={sideStyles.badge}>
-                      <Text style={sideStyles.badgeText}>{badge}</Text>
-                    </View>
-                  )
-                ) : null}
-              </View>
-              <Text
-                numberOfLines={1}
-                style={[isDesktop ? sideStyles.desktopLabel : sideStyles.railLabel, { color: tint }, active && sideStyles.activeLabel]}
+      {/* The logo stands above the list of tabs, not in it: a tab list holds tabs only. */}
+      <View role="tablist" style={sideStyles.tabs}>
+        {state.routes.map((route, index) => {
+          const item = MAIN_TABS.find((tab) => tab.name === route.name);
+          if (!item) return null;
+          const active = state.index === index;
+          const badge = descriptors[route.key]?.options.tabBarBadge;
+          const onPress = () => {
+            const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+            if (!active && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+          };
+          const tint = active ? COLOR_PRIMARY : COLOR_INK_SOFT;
+          return (
+            <TourTarget key={route.key} id={`tab-${route.name}`}>
+              <Pressable
+                role="tab"
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                accessibilityLabel={tabAccessibilityLabel(item.label, badge)}
+                onPress={onPress}
+                style={({ hovered, pressed }: { hovered?: boolean; pressed: boolean }) => [
+                  sideStyles.item,
+                  isDesktop ? sideStyles.desktopItem : sideStyles.railItem,
+                  active ? sideStyles.activeItem : (hovered || pressed) && sideStyles.hoveredItem,
+                ]}
               >
-                {item.label}
-              </Text>
-            </Pressable>
-          </TourTarget>
-        );
-      })}
+                <View>
+                  <item.icon size={isDesktop ? 20 : 22} color={tint} strokeWidth={active ? 2.3 : 1.9} />
+                  {badge !== undefined ? (
+                    badge === BADGE_DOT ? (
+                      <View style={sideStyles.dot} />
+                    ) : (
+                      <View style={sideStyles.badge}>
+                        <Text style={sideStyles.badgeText}>{badge}</Text>
+                      </View>
+                    )
+                  ) : null}
+                </View>
+                <Text
+                  numberOfLines={1}
+                  style={[isDesktop ? sideStyles.desktopLabel : sideStyles.railLabel, { color: tint }, active && sideStyles.activeLabel]}
+                >
+                  {item.label}
+                </Text>
+              </Pressable>
+            </TourTarget>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -79,6 +79,7 @@ const sideStyles = StyleSheet.create({
   desktopBar: { width: 232, paddingHorizontal: 14 },
   rail: { width: 88, paddingHorizontal: 8 },
   logo: { paddingHorizontal: 8, paddingBottom: 22 },
+  tabs: { gap: 4 },
   item: { borderRadius: 12 },
   desktopItem: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 11 },
   railItem: { alignItems: 'center', gap: 5, paddingVertical: 10 },

@@ -30,7 +30,7 @@ function AlertDialog({ request }: { request: AlertRequest }) {
   const titleId = `alert-title-${request.id}`;
   const messageId = `alert-message-${request.id}`;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => answerAlert(request.id, cancel)}>
+    <Modal visible transparent animationType="none" onRequestClose={() => answerAlert(request.id, cancel)} aria-label={request.title}>
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}

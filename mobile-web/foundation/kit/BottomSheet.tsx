@@ -19,9 +19,9 @@ export function BottomSheet({ visible, title, onClose, children }: BottomSheetPr
   // Read the context directly: outside a safe-area provider (tests, a bare page) the inset is 0.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={styles.root}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} aria-label="Close" focusable={false} testID="bottom-sheet-backdrop" />
+        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} role="button" aria-label="Close the sheet" focusable={false} testID="bottom-sheet-backdrop" />
         <View style={[styles.sheet, { maxHeight: 0.88 * window.height, paddingBottom: Math.max(bottomInset, 12) + 8 }]}>
           <View style={styles.header}>
             <Text role="heading" style={styles.title} numberOfLines={2}>

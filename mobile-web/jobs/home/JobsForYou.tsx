@@ -30,7 +30,7 @@ export interface JobsForYouProps {
 
 export function JobsForYou({ jobs, newJobIds, onJob }: JobsForYouProps) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="jobs-for-you">
       {jobs.slice(0, JOBS_FOR_YOU_ROWS).map((job, index) => {
         const place = job.location || job.location_type;
         const salary = job.salary_display && !job.hide_ctc ? job.salary_display : '';
@@ -38,7 +38,6 @@ export function JobsForYou({ jobs, newJobIds, onJob }: JobsForYouProps) {
           <TouchableOpacity
             key={String(job.id)}
             role="button"
-            aria-label={`${job.title}, ${job.company}`}
             activeOpacity={0.8}
             onPress={() => onJob(job)}
             style={[styles.row, index > 0 && styles.divided]}
