@@ -30,7 +30,7 @@ export const SAMPLE_HOSTS: Record<Exclude<HostKind, 'other'>, string> = {
 };
 
 /** Extra names that also land on the sample portal (subdomains the page may use). */
-export const EXTRA_HOSTS = ['www.quorvane.in', 'recruiter.quorvane.in', 'www.google-analytics.com', 'api.razorpay.com'];
+export const EXTRA_HOSTS = ['www.quorvane.in', 'recruiter.quorvane.in', 'www.google-analytics.com', 'api.razorpay.com', 'www.youtube.com', 'player.vimeo.com'];
 
 export function hostKind(hostHeader: string | undefined): HostKind {
   const name = (hostHeader ?? '').toLowerCase().replace(/:\d+$/, '');

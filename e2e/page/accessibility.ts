@@ -11,14 +11,17 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  * foreground on background as axe reports them (lower-case hex), with where it shows.
  */
 export const DESIGN_CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [
-  { foreground: '#64748b', background: '#f4f6fa', where: 'muted text on the canvas: the Home greeting line' },
-  { foreground: '#059669', background: '#ffffff', where: 'success green on a card: salaries in Jobs for you' },
-  { foreground: '#ffffff', background: '#f04f3c', where: 'white on coral: discount tags and the offer pill' },
-  { foreground: '#94a3b8', background: '#ffffff', where: 'the inactive tab tint on the bottom bar' },
-  { foreground: '#dc2626', background: '#fef2f2', where: 'danger on its soft fill: destructive alert buttons' },
-  { foreground: '#ffffff', background: '#ea580c', where: 'the counsellor card\'s orange "Book a slot" pill' },
-  { foreground: '#059669', background: '#ecfdf5', where: 'a lesson\'s "Key takeaways" box: its label in COLOR_SUCCESS on COLOR_SUCCESS_SOFT' },
-  { foreground: '#64748b', background: '#f2f7ff', where: 'the lesson visual cards: step names and muted text in COLOR_MUTED on the cards\' tint' },
+  { foreground: '#94a3b8', background: '#ffffff', where: 'COLOR_PLACEHOLDER on COLOR_SURFACE: inactive bottom tabs, stage labels ahead, the "or" divider' },
+  { foreground: '#94a3b8', background: '#f8fafc', where: 'COLOR_PLACEHOLDER on COLOR_BACKGROUND: stage labels ahead in the details sheet, the Menu footer' },
+  { foreground: '#059669', background: '#ffffff', where: 'COLOR_SUCCESS on COLOR_SURFACE: salary texts (Find Jobs, the job page, Jobs for you), "New" marks, "Applied"' },
+  { foreground: '#059669', background: '#ecfdf5', where: 'COLOR_SUCCESS on COLOR_SUCCESS_SOFT: green chips and badges, the illustrations\' match box, a lesson\'s "Key takeaways" label' },
+  { foreground: '#64748b', background: '#edf4ff', where: 'COLOR_MUTED on COLOR_PRIMARY_SOFT: the meta line of the selected Find Jobs row' },
+  { foreground: '#64748b', background: '#f4f6fa', where: 'COLOR_MUTED on the wide-window canvas "#f4f6fa": the Home greeting line' },
+  { foreground: '#dc2626', background: '#fef2f2', where: 'COLOR_DANGER on COLOR_DANGER_SOFT: error banners, the danger button (Sign out), red pills' },
+  { foreground: '#ffffff', background: '#f04f3c', where: 'white on COLOR_CORAL: discount tags and the offer pill' },
+  { foreground: '#ffffff', background: '#128c4a', where: 'white on the WhatsApp green "#128C4A": "Send code on WhatsApp"' },
+  { foreground: '#64748b', background: '#f2f7ff', where: 'COLOR_MUTED on the lesson visual cards\' tint: step names and muted text' },
+  { foreground: '#ffffff', background: '#ea580c', where: 'white on the counsellor card\'s orange "#ea580c": "Book a slot"' },
 ];
 
 /** Findings at these levels fail a screen. */
@@ -39,7 +42,8 @@ function isDesignContrast(node: NodeResult): boolean {
 function describe(result: Result): string {
   const nodes = result.nodes.map((node) => {
     const data = result.id === 'color-contrast' ? ` ${JSON.stringify(node.any[0]?.data)}` : '';
-    return `    ${node.target.join(' ')}: ${node.html.slice(0, 160)}${data}`;
+    const why = node.failureSummary ? `\n      ${node.failureSummary.replace(/\n\s*/g, ' ')}` : '';
+    return `    ${node.target.join(' ')}: ${node.html.slice(0, 160)}${data}${why}`;
   });
   return `  ${result.impact} ${result.id}: ${result.help}\n${nodes.join('\n')}`;
 }

@@ -125,13 +125,14 @@ describe('the app shell on the sample portal', () => {
     const home = await homeTab.boundingBox();
     const menu = await s.page.getByRole('tab', { name: 'Menu' }).boundingBox();
     if (where === 'side') {
-      const bar = await s.page.getByRole('tablist').boundingBox();
+      const bar = await s.page.getByTestId('side-tab-bar').boundingBox();
       expect(bar).toMatchObject({ x: 0, y: 0, width: 232, height: HEIGHT });
       expect(menu!.y).toBeGreaterThan(home!.y);
       expect(menu!.x).toBe(home!.x);
       // The desktop side bar carries the logo, so the top bar shows none.
       expect(await logos(s).count()).toBe(1);
-      expect(await s.page.getByRole('tablist').locator(LOGO).count()).toBe(1);
+      expect(await s.page.getByTestId('side-tab-bar').locator(LOGO).count()).toBe(1);
+      expect(await s.page.getByRole('tablist').locator(LOGO).count()).toBe(0);
       expect(await s.page.title()).toBe('Quorvane Jobseeker');
     } else {
       expect(home!.y).toBeGreaterThan(HEIGHT - 80);

@@ -144,8 +144,8 @@ describe('jobs on the sample portal', () => {
   it('drops the remembered apply when the person leaves Verify phone without verifying', async () => {
     const page = await start(420, { preparePortal: unverified });
     await openFindJobs(page);
-    const { row, id } = await firstOpenRow(page);
-    await row.getByRole('button', { name: /^Apply to / }).click();
+    const { id } = await firstOpenRow(page);
+    await page.getByRole('button', { name: `Apply to ${portal.state.jobs.find((j) => j.id === id)!.title}` }).first().click();
     await waitFor('Verify phone', async () => (await currentRoute(page))?.name === 'VerifyPhone');
     await page.getByRole('button', { name: /back/i }).or(page.getByRole('link', { name: /back/i })).first().click();
     await waitFor('Find Jobs again', async () => (await currentRoute(page))?.name === 'FindJobs');
@@ -210,7 +210,7 @@ describe('jobs on the sample portal', () => {
     await expect.poll(within).toBe(true);
     await page.screenshot({ path: `${SHOTS}/find-jobs-chips-wheeled-1280.png` });
     await saved.click();
-    await page.getByText('No saved jobs yet').or(page.getByText(/^\d+ jobs?( match)?$/)).first().waitFor();
+    await page.getByRole('button', { name: 'Saved', exact: true, pressed: true }).waitFor();
 
     // The arrows alone reach both ends: each goes once its end is reached.
     const pressWhileShown = async (side: 'start' | 'end') => {

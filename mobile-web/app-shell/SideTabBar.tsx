@@ -15,14 +15,17 @@ export function SideTabBar({ state, descriptors, navigation }: MainTabBarProps) 
   const { isDesktop } = useLayout();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[sideStyles.bar, isDesktop ? sideStyles.desktopBar : sideStyles.rail, { paddingTop: insets.top + (isDesktop ? 20 : 16) }]}>
+    <View
+      style={[sideStyles.bar, isDesktop ? sideStyles.desktopBar : sideStyles.rail, { paddingTop: insets.top + (isDesktop ? 20 : 16) }]}
+      testID="side-tab-bar"
+    >
       {isDesktop ? (
         <View style={sideStyles.logo}>
           <AppLogo width={132} height={32} />
         </View>
       ) : null}
-      {/* The logo stands above the list of tabs, not in it: a tab list holds tabs only. */}
-      <View role="tablist" style={sideStyles.tabs}>
+      {/* The list holds only the tabs: the logo above them is no tab. */}
+      <View role="tablist" aria-orientation="vertical" style={sideStyles.tabs}>
         {state.routes.map((route, index) => {
           const item = MAIN_TABS.find((tab) => tab.name === route.name);
           if (!item) return null;

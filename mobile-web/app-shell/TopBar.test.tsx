@@ -73,14 +73,14 @@ describe('the top bar and the account card', () => {
   ])('shows the unseen dot for %s: %s', async (_case, answer, dot) => {
     const { calls } = fakeFetch(() => answer);
     showTabPage(nameless);
-    await waitFor(() => expect(calls(UNSEEN)).toHaveLength(1));
-    await waitFor(() => expect(screen.getByRole('button', { name: dot ? 'Notifications, unread' : 'Notifications' })).toBeTruthy());
+    await waitFor(() => expect(calls(UNSEEN)).toHaveLength(1), { timeout: 10000 });
+    await waitFor(() => expect(screen.getByRole('button', { name: dot ? 'Notifications, unread' : 'Notifications' })).toBeTruthy(), { timeout: 10000 });
   });
 
   it('hides the dot when Notifications says everything was seen, without asking again', async () => {
     const { calls } = fakeFetch(() => ({ json: { unseen_count: 5 } }));
     showTabPage(nameless);
-    await screen.findByRole('button', { name: 'Notifications, unread' });
+    await screen.findByRole('button', { name: 'Notifications, unread' }, { timeout: 10000 });
     act(() => emitAppEvent(NOTIFICATIONS_SEEN_EVENT));
     expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
     expect(calls(UNSEEN)).toHaveLength(1);

@@ -17,7 +17,14 @@ declare module '../foundation/navigation/routeParams' {
 export const LEARNING_ROUTES: readonly RouteRow[] = [
   { name: 'CourseDetail', title: 'Course', maxWidth: 980, screen: RoutePlaceholderScreen, page: { title: 'Course Page', path: '/courses/:slug' }, detail: true },
   { name: 'LearningCourse', title: 'My course', maxWidth: 980, screen: RoutePlaceholderScreen, page: { title: 'Course Lessons', path: '/learning/:id' }, detail: true },
-  { name: 'Lesson', title: 'Lesson', maxWidth: 900, screen: RoutePlaceholderScreen, page: { title: 'Lesson', path: '/learning/:id/lessons/:id' }, detail: true },
+  {
+    name: 'Lesson',
+    title: 'Lesson',
+    maxWidth: 900,
+    screen: lazyScreen(() => import('./lesson/LessonScreen').then((m) => m.LessonScreen), 'LessonScreen'),
+    page: { title: 'Lesson', path: '/learning/:id/lessons/:id' },
+    detail: true,
+  },
   {
     name: 'Quiz',
     title: 'Quiz',

@@ -179,7 +179,7 @@ export function lessonOf(admission: SampleAdmission, lessonId: number) {
         content_type: lesson.content_type,
         duration_minutes: lesson.duration_minutes,
         body: lesson.ready ? lessonBody(admission.course, module, lesson) : '',
-        video_url: lesson.ready && lesson.content_type === 'video' ? `https://www.youtube.com/watch?v=qv${String(lesson.id).padStart(9, '0')}` : '',
+        video_url: lesson.ready && lesson.content_type === 'video' ? sampleVideoUrl(lesson.id) : '',
         document_url: lesson.ready && lesson.content_type === 'assignment' ? `https://quorvane.in/media/handouts/${lesson.id}.pdf` : '',
         done: admission.doneLessonIds.has(lesson.id),
       },
@@ -305,6 +305,17 @@ function instalments(now: Date, months: number, amount: number) {
     const date = indiaDate(now, 30 * (i + 1));
     return { amount, date, day: new Date(`${date}T12:00:00+05:30`).toLocaleDateString('en-IN', { weekday: 'short', timeZone: 'Asia/Kolkata' }) };
   });
+}
+
+/** Lesson videos on both video hosts, in every address form trainers paste: watch, short link, Shorts, Vimeo. */
+export function sampleVideoUrl(lessonId: number): string {
+  const id = `qv${String(lessonId).padStart(9, '0')}`;
+  return [
+    `https://www.youtube.com/watch?v=${id}`,
+    `https://youtu.be/${id}?t=30`,
+    `https://www.youtube.com/shorts/${id}`,
+    `https://vimeo.com/${lessonId}`,
+  ][lessonId % 4]!;
 }
 
 /** The sample person's admissions: one running, one in open slots, one finished and one waiting on its plan. */

@@ -26,6 +26,7 @@ import { subscriptionRoutes } from './subscriptions';
 import { supportRoutes } from './support';
 import { tourStateRoutes } from './tourState';
 import { vacancyDetailRoutes } from './vacancyDetail';
+import { videoPlayerRoutes } from './videoPlayers';
 import { whatsAppRoutes } from './whatsapp';
 
 /** Every route of the sample portal; the catch-all page routes come last. */
@@ -56,6 +57,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...jobPreferenceRoutes,
     ...supportRoutes,
     ...mediaRoutes,
+    ...videoPlayerRoutes,
     ...lessonPageRoutes,
     ...releaseRoutes,
     ...pageRoutes(pageDir),

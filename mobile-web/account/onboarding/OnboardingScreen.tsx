@@ -70,6 +70,8 @@ export function OnboardingScreen() {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onMomentumScrollEnd={(event: NativeSyntheticEvent<NativeScrollEvent>) => settle(event.nativeEvent.contentOffset.x)}
+        // A keyboard stop of its own: focused, the arrow keys page through the slides.
+        focusable
         style={onboardingStyles.pager}
       >
         {ONBOARDING_SLIDES.map((slide, i) => (

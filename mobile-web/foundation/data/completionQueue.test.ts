@@ -46,6 +46,18 @@ describe('queueing a completion', () => {
     await expect(loadCompletionQueue()).resolves.toEqual([{ admissionId: 31, lessonId: 7 }, { admissionId: '31', lessonId: 8 }]);
   });
 
+  it('says so when the device cannot keep it', async () => {
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    try {
+      expect(await queueCompletion(5, 50)).toBe(false);
+    } finally {
+      setItem.mockRestore();
+    }
+    expect(await loadCompletionQueue()).toEqual([]);
+  });
+
   it('queues nothing while nobody is signed in', async () => {
     signInAs(null);
     await expect(queueCompletion(1, 2)).resolves.toBe(false);
@@ -88,6 +100,23 @@ describe('flushing the queue', () => {
     store([{ admissionId: 1, lessonId: 1, person: ASHA }]);
     await flushCompletionQueue(vi.fn(async () => { throw failure; }));
     expect(stored()).toEqual([{ admissionId: 1, lessonId: 1, person: ASHA }]);
+  });
+
+  it.each([408, 429, 403])('keeps an entry answered %i and still sends the later ones', async (status) => {
+    store([1, 2].map((lessonId) => ({ admissionId: 31, lessonId, person: ASHA })));
+    const send = vi.fn(async (_a: Id, lessonId: Id) => {
+      if (lessonId === 1) throw new ApiError('Try later.', status, { detail: 'Try later.' });
+      return { percent: 40 };
+    });
+    await flushCompletionQueue(send);
+    expect(send.mock.calls.map((c) => c[1])).toEqual([1, 2]);
+    expect(stored()).toEqual([{ admissionId: 31, lessonId: 1, person: ASHA }]);
+  });
+
+  it.each([400, 409, 410, 422])('drops an entry refused for good with %i', async (status) => {
+    store([{ admissionId: 1, lessonId: 1, person: ASHA }]);
+    await flushCompletionQueue(vi.fn(async () => { throw new ApiError('No.', status, { detail: 'No.' }); }));
+    expect(stored()).toEqual([]);
   });
 
   it("sends only the signed-in person's entries and keeps the others in place", async () => {

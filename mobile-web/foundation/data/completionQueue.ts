@@ -40,11 +40,12 @@ async function readQueue(): Promise<StoredCompletion[]> {
 // while a flush is sending is never overwritten by the flush's write.
 let queueTail: Promise<unknown> = Promise.resolve();
 
-function updateQueue<T>(change: (entries: StoredCompletion[]) => { entries: StoredCompletion[] | null; result: T }): Promise<T> {
+/** Runs `change` on the stored entries and writes back what it returns; `written` says whether that write held. */
+function updateQueue<T>(change: (entries: StoredCompletion[]) => { entries: StoredCompletion[] | null; result: T }): Promise<{ result: T; written: boolean }> {
   const run = queueTail.then(async () => {
     const { entries, result } = change(await readQueue());
-    if (entries) await writeStoredJson(OFFLINE_QUEUE_KEY, entries);
-    return result;
+    const written = entries ? await writeStoredJson(OFFLINE_QUEUE_KEY, entries) : true;
+    return { result, written };
   });
   queueTail = run.catch(() => undefined);
   return run;
@@ -58,12 +59,12 @@ export function loadCompletionQueue(): Promise<QueuedCompletion[]> {
   return updateQueue((entries) => ({
     entries: null,
     result: person ? entries.filter((e) => e.person === person).map(toQueued) : [],
-  }));
+  })).then(({ result }) => result);
 }
 
 /**
- * Queues a completion for the signed-in person unless it is already queued. False when nobody
- * is signed in to send it for later (nothing is queued then).
+ * Queues a completion for the signed-in person unless it is already queued. False when it is not
+ * kept: nobody is signed in to send it for later, or the device's store refused the write.
  */
 export function queueCompletion(admissionId: Id, lessonId: Id): Promise<boolean> {
   const person = signedInPerson();
@@ -72,13 +73,14 @@ export function queueCompletion(admissionId: Id, lessonId: Id): Promise<boolean>
   return updateQueue((entries) => ({
     entries: entries.some((e) => sameEntry(e, entry)) ? null : [...entries, entry],
     result: true,
-  }));
+  })).then(({ written }) => written, () => false);
 }
 
-/** The portal turned the completion down for good: a 4xx that is not a signed-out answer. */
+/** Answers that turn a completion down for good; anything else (408, 429, 403, signed out, 5xx) may pass later. */
+const DEFINITIVE_REFUSALS: ReadonlySet<number> = new Set([400, 404, 409, 410, 422]);
+
 function refusedForGood(error: unknown): boolean {
-  return error instanceof ApiError && error.status >= 400 && error.status <= 499
-    && !isSignedOutAnswer(error.status, error.data, '');
+  return error instanceof ApiError && DEFINITIVE_REFUSALS.has(error.status) && !isSignedOutAnswer(error.status, error.data, '');
 }
 
 let flushRun: Promise<void> | null = null;
@@ -94,7 +96,9 @@ async function flush(send: (admissionId: Id, lessonId: Id) => Promise<unknown>):
     try {
       await send(entry.admissionId, entry.lessonId);
     } catch (error) {
-      if (!refusedForGood(error)) break;
+      // Without a connection the rest would fail too; a refusal that may pass later keeps only this one.
+      if (!(error instanceof ApiError)) break;
+      if (!refusedForGood(error)) continue;
     }
     settled.push(entry);
   }
@@ -107,7 +111,8 @@ async function flush(send: (admissionId: Id, lessonId: Id) => Promise<unknown>):
 
 /**
  * Sends the signed-in person's queued completions in order: a sent one or one refused for good
- * leaves the queue; any other failure keeps it and every later one. Other people's entries stay.
+ * leaves the queue; one the portal may still take later stays while the rest are sent; a lost
+ * connection keeps it and every later one. Other people's entries stay.
  * A flush asked for while one runs joins it, so no completion is sent twice.
  */
 export function flushCompletionQueue(send: (admissionId: Id, lessonId: Id) => Promise<unknown>): Promise<void> {

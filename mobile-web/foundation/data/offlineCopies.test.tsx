@@ -212,4 +212,12 @@ describe('opening a course', () => {
     vi.stubGlobal('fetch', vi.fn(async () => new Response('{"detail":"x"}', { status: 500 })));
     await expect(fetchMyLearning()).resolves.toHaveLength(1);
   });
+
+  it.each([403, 404, 429])('a %i refusal is shown as the portal said it, not hidden behind the copy', async (status) => {
+    learningPortal();
+    await fetchMyLearning();
+    vi.stubGlobal('fetch', vi.fn(async () => new Response('{"detail":"Your instalment is overdue."}', { status })));
+    await expect(fetchMyLearning()).rejects.toThrow('Your instalment is overdue.');
+    expect(offlineState()).toBe(false);
+  });
 });

@@ -52,6 +52,9 @@ export async function cachedFetchWithSource<T>(
   try {
     value = await fetcher();
   } catch (error) {
+    // A refusal is the portal's word and is shown as it is; a copy stands in only for a lost
+    // connection, a time-out or a server failing.
+    if (error instanceof ApiError && error.status >= 400 && error.status < 500) throw error;
     const copy = await readCopy(key);
     const kept = copy === undefined ? null : read(copy);
     if (kept === null) throw error;

@@ -13,6 +13,7 @@ export const queryKeys = {
   resumeUrl: ['profile', 'resume'] as const,
   tourState: ['tour-state'] as const,
   learning: ['learning'] as const,
+  lesson: (admissionId: Id, lessonId: Id) => ['learning', 'lesson', String(admissionId), String(lessonId)] as const,
   quiz: (admissionId: Id, quizId: Id) => ['learning', 'quiz', String(admissionId), String(quizId)] as const,
   subscriptions: ['subscriptions'] as const,
   courseCatalog: (search: string) => ['courses', 'catalog', search] as const,

@@ -21,7 +21,8 @@ export function BottomSheet({ visible, title, onClose, children }: BottomSheetPr
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={styles.root}>
-        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} role="button" aria-label="Close the sheet" focusable={false} testID="bottom-sheet-backdrop" />
+        {/* The backdrop closes the sheet for the mouse; the keyboard and screen readers have the Close button and Escape. */}
+        <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} aria-hidden focusable={false} testID="bottom-sheet-backdrop" />
         <View style={[styles.sheet, { maxHeight: 0.88 * window.height, paddingBottom: Math.max(bottomInset, 12) + 8 }]}>
           <View style={styles.header}>
             <Text role="heading" style={styles.title} numberOfLines={2}>

@@ -13,7 +13,7 @@ export function unfinishedSignOutPending(): boolean {
 }
 
 /** Remembers on the device that a sign-out is under way, so that a lost call is made again. */
-export function rememberUnfinishedSignOut(): Promise<void> {
+export function rememberUnfinishedSignOut(): Promise<boolean> {
   marked = true;
   return writeStored(PENDING_SIGN_OUT_KEY, '1');
 }

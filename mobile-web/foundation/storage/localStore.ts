@@ -23,15 +23,20 @@ export async function readStoredJson(key: string): Promise<unknown> {
   }
 }
 
-export async function writeStored(key: string, value: string): Promise<void> {
+/**
+ * Writes the value; false when the store refused it (full, or not available). Most callers may
+ * ignore that: a lost write only means the device remembers less.
+ */
+export async function writeStored(key: string, value: string): Promise<boolean> {
   try {
     await AsyncStorage.setItem(key, value);
+    return true;
   } catch {
-    // A lost write only means the device remembers less.
+    return false;
   }
 }
 
-export function writeStoredJson(key: string, value: unknown): Promise<void> {
+export function writeStoredJson(key: string, value: unknown): Promise<boolean> {
   return writeStored(key, JSON.stringify(value));
 }
 

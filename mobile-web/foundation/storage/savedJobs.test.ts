@@ -29,7 +29,7 @@ describe('saved jobs', () => {
   it('swallows a failing store: a read gives [] and a write is lost quietly', async () => {
     vi.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('quota'));
     vi.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('quota'));
-    await expect(storeSavedJobIds([1])).resolves.toBeUndefined();
+    await expect(storeSavedJobIds([1])).resolves.toBe(false);
     expect(await loadSavedJobIds()).toEqual([]);
   });
 });

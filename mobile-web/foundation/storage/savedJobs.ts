@@ -14,6 +14,6 @@ export async function loadSavedJobIds(): Promise<SavedJobId[]> {
 }
 
 /** Writes the whole list back; screens read, change and write it as one. */
-export function storeSavedJobIds(ids: readonly SavedJobId[]): Promise<void> {
+export function storeSavedJobIds(ids: readonly SavedJobId[]): Promise<boolean> {
   return writeStoredJson(SAVED_JOBS_KEY, ids);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type PointerEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { useTour } from './TourContext';
 
 export interface TourTargetProps {
@@ -18,11 +18,14 @@ export function TourTarget({ id, enabled = true, style, children }: TourTargetPr
     registerTarget(id, view.current);
     return () => registerTarget(id, null);
   }, [enabled, id, registerTarget]);
-  const onTouchEnd = useCallback(() => {
+  // The end of a press by mouse, pen or touch alike: in the window most presses are mouse clicks.
+  const onPointerUp = useCallback((event: PointerEvent) => {
+    const { pointerType, button } = event.nativeEvent;
+    if (pointerType === 'mouse' && button !== 0) return;
     if (enabled) targetPressed(id);
   }, [enabled, id, targetPressed]);
   return (
-    <View ref={view} collapsable={false} style={style} onTouchEnd={onTouchEnd}>
+    <View ref={view} collapsable={false} style={style} onPointerUp={onPointerUp}>
       {children}
     </View>
   );

@@ -7,6 +7,6 @@ export async function readStoredTourState(email: string): Promise<TourState> {
   return normalizeTourState(await readStoredJson(tourStorageKey(email)));
 }
 
-export function storeTourState(email: string, state: TourState): Promise<void> {
+export function storeTourState(email: string, state: TourState): Promise<boolean> {
   return writeStoredJson(tourStorageKey(email), state);
 }

@@ -48,17 +48,21 @@ export const ApplicationCard = memo(function ApplicationCard({ item, updated, on
   const NextIcon = NEXT_STEP_ICONS[status];
   const interview = formatDate(item.interview_date);
   const label = `${updated ? 'Updated. ' : ''}${title}${company ? ` at ${company}` : ''}, ${stageLabel}`;
+  const open = () => onPress(item);
   return (
-    <TouchableOpacity onPress={() => onPress(item)} role="button" aria-label={label} activeOpacity={0.9}>
+    // The title is the card's open button for the keyboard and screen readers; the mouse can press anywhere on it.
+    <TouchableOpacity onPress={open} focusable={false} activeOpacity={0.9}>
       <Card style={[styles.card, updated && styles.cardUpdated]}>
         {updated ? <Text style={styles.updated}>UPDATED</Text> : null}
         <View style={styles.top}>
           <CompanyLogo name={company || title} uri={item.job.company_logo} size={42} />
           <View style={styles.heading}>
             <View style={styles.titleRow}>
-              <Text style={styles.title} numberOfLines={2}>
-                {title}
-              </Text>
+              <TouchableOpacity onPress={open} role="button" aria-label={label} activeOpacity={0.9} style={styles.titleButton}>
+                <Text style={styles.title} numberOfLines={2}>
+                  {title}
+                </Text>
+              </TouchableOpacity>
               <Badge label={stageLabel} tone={statusBadgeTone(status)} />
             </View>
             {company ? <Text style={styles.company}>{company}</Text> : null}
@@ -113,7 +117,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', gap: 12 },
   heading: { flex: 1, minWidth: 0, gap: 3 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  title: { flex: 1, fontSize: 16, fontWeight: '900', color: COLOR_INK, textTransform: 'capitalize', lineHeight: 21 },
+  titleButton: { flex: 1, minWidth: 0 },
+  title: { fontSize: 16, fontWeight: '900', color: COLOR_INK, textTransform: 'capitalize', lineHeight: 21 },
   company: { fontSize: 13, color: COLOR_INK_SOFT, fontWeight: '600' },
   meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4 },
   salary: { fontSize: 12.5, fontWeight: '800', color: COLOR_INK },

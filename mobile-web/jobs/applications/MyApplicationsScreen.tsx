@@ -111,7 +111,8 @@ export function MyApplicationsScreen() {
           style={styles.sort}
           onPress={() => setNewestFirst((on) => !on)}
           role="button"
-          aria-label={newestFirst ? 'Sorted newest first. Switch to oldest first' : 'Sorted oldest first. Switch to newest first'}
+          // The name starts with the word shown, so a person who says or sees "Latest" finds the control.
+          aria-label={newestFirst ? 'Latest. Sorted newest first. Switch to oldest first' : 'Oldest. Sorted oldest first. Switch to newest first'}
         >
           <ArrowUpDownIcon size={14} color={COLOR_INK_SOFT} />
           <Text style={styles.sortText}>{newestFirst ? 'Latest' : 'Oldest'}</Text>

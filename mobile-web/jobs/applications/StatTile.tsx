@@ -20,9 +20,11 @@ export function StatTile({ value, label, tone, Icon, onPress }: StatTileProps) {
       <View style={[styles.icon, { backgroundColor: colors.fill }]}>
         <Icon size={15} color={colors.text} strokeWidth={2.4} />
       </View>
-      <Text style={styles.value}>{value}</Text>
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
+      {/* One text, so what is read out is what is shown: "9 Active"; a long label wraps rather than being cut. */}
+      <Text style={styles.texts}>
+        <Text style={styles.value}>{value}</Text>
+        {'\n'}
+        <Text style={styles.label}>{label}</Text>
       </Text>
     </TouchableOpacity>
   );
@@ -31,6 +33,7 @@ export function StatTile({ value, label, tone, Icon, onPress }: StatTileProps) {
 const styles = StyleSheet.create({
   tile: { flex: 1, backgroundColor: COLOR_SURFACE, borderRadius: 14, padding: 12, gap: 6, ...SHADOW_CARD },
   icon: { width: 30, height: 30, borderRadius: RADIUS_CONTROL - 3, alignItems: 'center', justifyContent: 'center' },
-  value: { fontSize: 20, fontWeight: '900', color: COLOR_INK },
+  texts: { lineHeight: 15 },
+  value: { fontSize: 20, lineHeight: 28, fontWeight: '900', color: COLOR_INK },
   label: { fontSize: 10.5, color: COLOR_MUTED, fontWeight: '700' },
 });

@@ -41,25 +41,26 @@ const APPLIED_ICON = <CheckIcon size={15} color={COLOR_SUCCESS} strokeWidth={2.6
 /** A middle dot with two spaces on each side. */
 const META_JOIN = '  ·  ';
 
-/** One vacancy in the Find Jobs list; the whole row opens it, its controls save and apply in place. */
+/**
+ * One vacancy in the Find Jobs list; its controls save and apply in place. The title is the row's
+ * open button for the keyboard and screen readers; the mouse can press anywhere on the row.
+ */
 export const JobRow = memo(function JobRow({ job, applied, applying, error, isNew, saved, selected, onSave, onApply, onOpen }: JobRowProps) {
   const closed = isJobClosed(job);
   const meta = [job.location || job.location_type, job.hide_ctc ? '' : job.salary_display, job.job_type].filter(Boolean).join(META_JOIN);
   const age = formatPostedAge(job.posted_date);
+  const open = () => onOpen(job);
   return (
-    <Pressable
-      onPress={() => onOpen(job)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed, selected && styles.selected]}
-      role="button"
-      aria-label={`${job.title} at ${job.company}${applied ? ', applied' : ''}`}
-    >
+    <Pressable onPress={open} focusable={false} style={({ pressed }) => [styles.row, pressed && styles.pressed, selected && styles.selected]}>
       {selected ? <View style={styles.selectedBar} /> : null}
       <CompanyLogo name={job.company || job.title} uri={job.company_logo} size={46} />
       <View style={styles.body}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={2}>
-            {job.title}
-          </Text>
+          <Pressable onPress={open} role="button" aria-label={`${job.title} at ${job.company}${applied ? ', applied' : ''}`} style={styles.titleButton}>
+            <Text style={styles.title} numberOfLines={2}>
+              {job.title}
+            </Text>
+          </Pressable>
           <TouchableOpacity
             onPress={() => onSave(job)}
             role="button"
@@ -74,7 +75,7 @@ export const JobRow = memo(function JobRow({ job, applied, applying, error, isNe
           <Text style={styles.company} numberOfLines={1}>
             {job.company}
           </Text>
-          {VERIFIED_ICON}
+          <View style={styles.verified}>{VERIFIED_ICON}</View>
         </View>
         {meta ? (
           <Text style={styles.meta} numberOfLines={1}>
@@ -130,10 +131,13 @@ const styles = StyleSheet.create({
   selectedBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 3, backgroundColor: COLOR_PRIMARY },
   body: { flex: 1, minWidth: 0, gap: 3 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  title: { flex: 1, fontSize: 15.5, fontWeight: '800', color: COLOR_INK, lineHeight: 21 },
+  titleButton: { flex: 1, minWidth: 0 },
+  title: { fontSize: 15.5, fontWeight: '800', color: COLOR_INK, lineHeight: 21 },
   bookmark: { paddingTop: 1 },
   companyRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   company: { flexShrink: 1, fontSize: 13.5, fontWeight: '600', color: COLOR_INK_SOFT },
+  // The badge keeps its size however long the company's name is; the name gives way.
+  verified: { flexShrink: 0 },
   // The web collapses the two spaces on each side of the dots unless told to keep them.
   meta: { fontSize: 12.5, color: COLOR_MUTED, ...({ whiteSpace: 'pre' } as object) },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 6, gap: 8 },

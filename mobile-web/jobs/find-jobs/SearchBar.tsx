@@ -120,6 +120,7 @@ const FilterChips = memo(function FilterChips({ filters, filterCount, onOpenFilt
         label={filterCount > 0 ? `Filters · ${filterCount}` : 'Filters'}
         accessibilityLabel={`Filters, ${filterCount} on`}
         on={filterCount > 0}
+        opensSheet
         navy
         onPress={onOpenFilters}
         icon={<SlidersHorizontalIcon size={14} color={filterCount > 0 ? COLOR_SURFACE : COLOR_NAVY} />}
@@ -142,19 +143,21 @@ interface FilterChipProps {
   label: string;
   accessibilityLabel?: string;
   on: boolean;
+  /** The chip opens the filter sheet rather than switching a filter, so it carries no pressed state. */
+  opensSheet?: boolean;
   navy?: boolean;
   onPress: () => void;
   icon: ReactNode;
 }
 
-function FilterChip({ label, accessibilityLabel, on, navy, onPress, icon }: FilterChipProps) {
+function FilterChip({ label, accessibilityLabel, on, opensSheet = false, navy, onPress, icon }: FilterChipProps) {
   const fill = navy ? styles.chipNavy : styles.chipOn;
   return (
     <TouchableOpacity
       onPress={onPress}
       role="button"
       aria-label={accessibilityLabel ?? label}
-      aria-selected={on}
+      aria-pressed={opensSheet ? undefined : on}
       activeOpacity={0.8}
       style={[styles.chip, on && fill]}
     >

@@ -36,6 +36,6 @@ export async function loadHomeSnapshot(email: string): Promise<HomeSnapshot | nu
   return readHomeSnapshot(await readStoredJson(homeSnapshotKey(email)));
 }
 
-export function storeHomeSnapshot(email: string, snapshot: HomeSnapshot): Promise<void> {
+export function storeHomeSnapshot(email: string, snapshot: HomeSnapshot): Promise<boolean> {
   return writeStoredJson(homeSnapshotKey(email), snapshot);
 }

@@ -131,7 +131,7 @@ function JobPage({ job, list }: JobPageProps) {
               onPress={page.toggleSave}
               role="button"
               aria-label={page.saved ? 'Saved' : 'Save'}
-              aria-selected={page.saved}
+              aria-pressed={page.saved}
               activeOpacity={0.8}
             >
               <BookmarkIcon size={18} color={COLOR_NAVY} fill={page.saved ? COLOR_NAVY : 'none'} />
