@@ -62,8 +62,8 @@ describe('windows and navigation in the real window', () => {
     await portal?.close();
   });
 
-  it('keeps the page when a script sends the window to about:blank, a blob: or another scheme; mailto: alone goes to the opener', async () => {
-    for (const id of ['to-blank', 'to-blob', 'to-tel', 'to-mailto']) click(id);
+  it('keeps the page when a script sends the window to about:blank, a blob:, another scheme or back past its page; mailto: alone goes to the opener', async () => {
+    for (const id of ['to-blank', 'to-blob', 'to-tel', 'go-back', 'to-mailto']) click(id);
     await waitFor('the mail address to reach the opener', () => shell.opened().includes('mailto:help@quorvane.in'));
     await stillThere();
     expect(shell.opened()).toEqual(['mailto:help@quorvane.in']);
