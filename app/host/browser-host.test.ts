@@ -52,7 +52,9 @@ describe('opening the window', () => {
       { url: 'https://jobseeker.quorvane.in/__app/index.html', width: 1100, height: 780, minWidth: 360, minHeight: 560, title: 'Quorvane Jobseeker', background: '#ffffff', icon: Buffer.from('ico') },
       { insidePatterns: [], newWindow: () => null, navigation: () => true, outside: () => undefined },
     );
-    const navigate = browser.log.indexOf('sent Page.navigate');
+    // The page replaces the empty start document (which the browser reported) by a script.
+    const navigate = browser.log.indexOf('sent Runtime.evaluate');
+    expect(navigate).toBeGreaterThan(0);
     const scripts = browser.log.filter((line) => line === 'sent Page.addScriptToEvaluateOnNewDocument').length;
     expect(scripts).toBeGreaterThanOrEqual(6);
     expect(browser.log.slice(0, navigate).filter((line) => line === 'script in place')).toHaveLength(scripts);

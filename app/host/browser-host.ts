@@ -74,7 +74,12 @@ export class BrowserHost implements Host {
       session.send('Emulation.setDefaultBackgroundColorOverride', { color: rgba(options.background) }),
       this.interception.ready,
     ]);
-    await session.send('Page.navigate', { url: options.url });
+    // The page replaces the empty start document, so that no Back leads to it.
+    if (await targets.startDocument(main)) {
+      await session.send('Runtime.evaluate', { expression: `location.replace(${JSON.stringify(options.url)})` });
+    } else {
+      await session.send('Page.navigate', { url: options.url });
+    }
     return new BrowserAppWindow(this.connection, main, targets.consoleListeners, { pid: this.child.pid, title: options.title });
   }
 

@@ -12,6 +12,8 @@ const CHILD_SIZE = { width: 520, height: 720 };
 export const WHITE = { r: 255, g: 255, b: 255, a: 1 };
 /** How long a new window waits for its opener's word on it (the opener's event comes first). */
 const OPEN_WAIT_MS = 500;
+/** How long the window may take to show its empty start document once the browser answers. */
+const START_DOCUMENT_WAIT_MS = 2000;
 
 interface PendingOpen {
   openerId: string;
@@ -104,6 +106,17 @@ export class Targets {
       ...(options.icon ? [script(iconScript(iconDataUrl(options.icon)))] : []),
       ...this.bridge.install(main),
     ];
+  }
+
+  /**
+   * Whether the window's empty start document has committed (waiting a moment for it), so that
+   * the page can replace it rather than follow it in the window's history.
+   */
+  async startDocument(main: Attached): Promise<boolean> {
+    const started = () => main.documents.get(main.targetId)?.startsWith('data:') === true;
+    const deadline = Date.now() + START_DOCUMENT_WAIT_MS;
+    while (!started() && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 5));
+    return started();
   }
 
   /** The main window's page address up to its last slash: the one folder it may show. */

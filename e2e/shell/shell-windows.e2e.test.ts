@@ -40,7 +40,8 @@ describe('windows and navigation in the real window', () => {
     const ping = await waitFor('the page to answer', () => portal.state.apiRequests.filter((r) => r.path === '/__test/ping/')[seen]);
     expect(ping.body).toEqual({ loadId, href: 'https://jobseeker.quorvane.in/__app/index.html' });
   };
-  const childWindow = () => waitFor('a child window', () => others()[0]);
+  /** A child window of its size (a refused window may flash up first and go). */
+  const childWindow = () => waitFor('a 520 x 720 child window', () => others().find((id) => windowSize(id).width === 520));
   const closeOthers = async () => {
     for (const id of others()) closeWindow(id);
     await waitFor('the other windows to close', () => others().length === 0);
@@ -62,8 +63,8 @@ describe('windows and navigation in the real window', () => {
     await portal?.close();
   });
 
-  it('keeps the page when a script sends the window to about:blank, a blob: or another scheme; mailto: alone goes to the opener', async () => {
-    for (const id of ['to-blank', 'to-blob', 'to-tel', 'to-mailto']) click(id);
+  it('keeps the page when a script sends the window to about:blank, a blob:, another scheme or back past its page; mailto: alone goes to the opener', async () => {
+    for (const id of ['to-blank', 'to-blob', 'to-tel', 'go-back', 'to-mailto']) click(id);
     await waitFor('the mail address to reach the opener', () => shell.opened().includes('mailto:help@quorvane.in'));
     await stillThere();
     expect(shell.opened()).toEqual(['mailto:help@quorvane.in']);
@@ -90,7 +91,6 @@ describe('windows and navigation in the real window', () => {
   it.each(['middle', 'shift', 'ctrl'] as const)('a %s click on an inside link opens the 520 x 720 child window, never a tabbed one', async (kind) => {
     click('inside-mod', kind);
     const child = await childWindow();
-    await waitFor('the child to take its size', () => windowSize(child).width === 520);
     expect(windowSize(child)).toEqual({ width: 520, height: 720 });
     await pause(500);
     expect(others()).toEqual([child]);
@@ -102,8 +102,7 @@ describe('windows and navigation in the real window', () => {
   it('opens a new-window link whose click was stopped as the child window', async () => {
     click('stopped-blank');
     const child = await childWindow();
-    await waitFor('the child to take its size', () => windowSize(child).width === 520);
-    await pause(500);
+    await pause(800);
     expect(others()).toEqual([child]);
     expect(windowTitle(child)).not.toMatch(/Chromium/);
     await closeOthers();

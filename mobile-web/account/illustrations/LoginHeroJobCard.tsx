@@ -9,9 +9,7 @@ import { IllustrationChip } from './IllustrationChip';
 import { GOLD_PILL_TEXT, IllustrationPill } from './IllustrationPill';
 import { illustrationTextStyles as text } from './illustrationTextStyles';
 import { heroCardWidth } from './illustrationWidths';
-import { LetterTile } from './LetterTile';
-import { MatchBox } from './MatchBox';
-import { SAMPLE_EMPLOYERS } from './sampleEmployers';
+import { MatchingJobHead } from './MatchingJobHead';
 
 const PILL_RISE = 24;
 
@@ -22,14 +20,7 @@ export function LoginHeroJobCard({ width }: { width: number }) {
     <View style={[loginHeroJobCardStyles.wrap, { width: c }]}>
       <FloatingBob delay={200}>
         <IllustrationCard style={{ width: c }}>
-          <View style={text.row}>
-            <LetterTile letter="B" tone="amber" />
-            <View style={text.grow}>
-              <Text style={text.title} numberOfLines={1}>Digital Marketing Executive</Text>
-              <Text style={text.sub} numberOfLines={1}>{SAMPLE_EMPLOYERS.marketing}</Text>
-            </View>
-            <MatchBox />
-          </View>
+          <MatchingJobHead />
           <View style={[text.chips, loginHeroJobCardStyles.chips]}>
             <IllustrationChip text="₹3–5 LPA" tone="green" />
             <IllustrationChip text="Chennai" icon={(color) => <MapPinIcon size={11} color={color} />} />

@@ -11,7 +11,7 @@ import { GOLD_PILL_TEXT, IllustrationPill } from './IllustrationPill';
 import { illustrationTextStyles as text } from './illustrationTextStyles';
 import { sceneColumnWidth } from './illustrationWidths';
 import { LetterTile } from './LetterTile';
-import { MatchBox } from './MatchBox';
+import { MatchingJobHead } from './MatchingJobHead';
 import { SAMPLE_EMPLOYERS } from './sampleEmployers';
 import type { SceneProps } from './SceneProps';
 
@@ -37,14 +37,7 @@ export function OnboardingFindJobsScene({ width, height }: SceneProps) {
           </View>
         </IllustrationCard>
         <IllustrationCard style={findJobsStyles.front}>
-          <View style={text.row}>
-            <LetterTile letter="B" tone="amber" />
-            <View style={text.grow}>
-              <Text style={text.title} numberOfLines={1}>Digital Marketing Executive</Text>
-              <Text style={text.sub} numberOfLines={1}>{SAMPLE_EMPLOYERS.marketing}</Text>
-            </View>
-            <MatchBox />
-          </View>
+          <MatchingJobHead />
           <View style={text.chips}>
             <IllustrationChip text="₹3–5 LPA" tone="green" />
             <IllustrationChip text="Full-time" />

@@ -31,3 +31,13 @@ describe('the remembered apply', () => {
     }
   });
 });
+
+describe('the remembered apply across people', () => {
+  it('is dropped by the session reset, so the next person never repeats it', async () => {
+    const { resetSession } = await import('../session/sessionReset');
+    rememberPendingApply(42);
+    markPhoneVerified();
+    resetSession();
+    expect(resumePendingApply(42)).toBe('none');
+  });
+});

@@ -5,6 +5,7 @@ import { activeJobsQuery } from '../data/jobQueries';
 import type { Job } from '../data/jobs';
 import { queryClient } from '../data/queryClient';
 import { onAppActive } from '../session/onAppActive';
+import { onSessionReset } from '../session/sessionReset';
 import { useSession } from '../session/useSession';
 import { seenStorageKey } from './keys';
 import { readStoredJson, writeStoredJson } from './localStore';
@@ -98,6 +99,12 @@ export function SeenProvider({ children }: { children: ReactNode }) {
       setMarks(NO_MARKS);
     };
   }, [key, refresh]);
+
+  // The loaded copy belongs to the person who leaves: answers still on their way for them are dropped.
+  useEffect(() => onSessionReset(() => {
+    tracker.current = null;
+    setMarks(NO_MARKS);
+  }), []);
 
   /** Changes the snapshot once the stored one is in, so a mark made meanwhile is not overwritten. */
   const change = useCallback((update: (snapshot: SeenSnapshot) => SeenSnapshot, cleared: Partial<Omit<Marks, 'key'>>) => {

@@ -1,10 +1,11 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { firstNameOfName } from '../format/firstName';
 import { myApplicationsQuery } from '../data/applicationQueries';
 import { queryClient } from '../data/queryClient';
 import { loadSession } from '../session/loadSession';
 import type { Session } from '../session/Session';
+import { onSessionReset } from '../session/sessionReset';
 import { currentSession } from '../session/sessionStore';
 import { isWalkthroughShowing, pickCoachStep } from './pickCoachStep';
 import { TourContext, type TourContextValue } from './TourContext';
@@ -94,24 +95,31 @@ export function TourProvider({ children }: { children: ReactNode }) {
     void saveTourState(tourStateToSave(next));
   }, [applyState]);
 
+  /** Forgets the person's tour, so the next person's loads afresh; a load still on its way is dropped. */
+  const forgetPerson = useCallback(() => {
+    stretch.current += 1;
+    loaded.current = false;
+    latest.current = { email: '', state: {}, route: latest.current.route, progress: null, index: 0 };
+    setProgress(null);
+    setState({});
+    setEmail('');
+    setIndex(0);
+  }, []);
+
+  useEffect(() => onSessionReset(forgetPerson), [forgetPerson]);
+
   const setRoute = useCallback((name: string | null) => {
     setRouteState(name);
     latest.current.route = name;
     if (name !== null && RESET_ROUTES.includes(name)) {
-      stretch.current += 1;
-      loaded.current = false;
-      latest.current = { email: '', state: {}, route: name, progress: null, index: 0 };
-      setProgress(null);
-      setState({});
-      setEmail('');
-      setIndex(0);
+      forgetPerson();
       return;
     }
     if (!loaded.current && name !== null && TOUR_WALKTHROUGH_ROUTES.includes(name)) {
       loaded.current = true;
       void loadTour(false);
     }
-  }, [loadTour]);
+  }, [loadTour, forgetPerson]);
 
   const notify = useCallback(() => {
     void loadTour(true);

@@ -30,7 +30,6 @@ import {
   RADIUS_CONTROL,
 } from '../../foundation/kit/tokens';
 import { useLayout } from '../../foundation/layout/useLayout';
-import { locateTown } from '../../foundation/location';
 import type { MainTabParams, RootStackParams } from '../../foundation/navigation/routeParams';
 import { WhatsAppVerifyCard } from '../../foundation/phone/WhatsAppVerifyCard';
 import { useSeen } from '../../foundation/storage';
@@ -42,26 +41,16 @@ import { useMarksUntilLeave } from '../seen-marks/useMarksUntilLeave';
 import { FilterSheet } from './FilterSheet';
 import { filterAndSortJobs, isQueryActive } from './filterAndSortJobs';
 import { JobRow } from './JobRow';
-import {
-  DEFAULT_JOB_FILTERS,
-  JOB_SORT_LABELS,
-  countActiveFilters,
-  filtersFromPreset,
-  nextSort,
-  toggleQuickChip,
-  type JobFilters,
-  type JobSort,
-  type QuickFilterChip,
-} from './jobFilters';
+import { JOB_SORT_LABELS, countActiveFilters, type JobSort } from './jobFilters';
 import { SearchBar } from './SearchBar';
 import { usePhoneCheck } from './usePhoneCheck';
 import { useRowApply } from './useRowApply';
 import { useSearchAnalytics } from './useSearchAnalytics';
+import { useJobQuery } from './useJobQuery';
 import { useVacancies } from './useVacancies';
 
 /** The list pane's width beside the job page on desktop windows. */
 export const LIST_PANE_WIDTH = 420;
-const LOCATE_FAILED = "Couldn't get your location.";
 /** Rows drawn at once: a phone screen's worth, so a keystroke draws no more than is seen. */
 const ROWS_FIRST_DRAWN = 8;
 /** Screens of rows kept drawn around the visible ones while scrolling. */
@@ -83,16 +72,9 @@ export function FindJobsScreen() {
   const vacancies = useVacancies();
   const { jobs, loading, loadFailed, appliedIds, markApplied } = vacancies;
 
-  const [search, setSearch] = useState('');
-  const [city, setCity] = useState('');
-  const [filters, setFilters] = useState<JobFilters>(DEFAULT_JOB_FILTERS);
-  const [sheetFilters, setSheetFilters] = useState<JobFilters>(DEFAULT_JOB_FILTERS);
-  const [sheetOpen, setSheetOpen] = useState(false);
-  const [sort, setSort] = useState<JobSort>('relevant');
+  const [query, ask] = useJobQuery();
+  const { search, city, filters, sort, savedOnly } = query;
   const { savedIds, toggle: toggleSaved } = useSavedJobs();
-  const [savedOnly, setSavedOnly] = useState(false);
-  const [locating, setLocating] = useState(false);
-  const [locateError, setLocateError] = useState('');
   const [pickedJob, setPickedJob] = useState<Job | null>(null);
 
   const phone = usePhoneCheck(focused);
@@ -101,11 +83,12 @@ export function FindJobsScreen() {
   useSearchAnalytics(search, city);
 
   const preset = route.params?.preset;
+  const { applyPreset } = ask;
   useEffect(() => {
     if (!preset) return;
-    setFilters(filtersFromPreset(preset));
+    applyPreset(preset);
     navigation.setParams({ preset: undefined });
-  }, [preset, navigation]);
+  }, [preset, navigation, applyPreset]);
 
   const openJobId = route.params?.openJobId;
   useEffect(() => {
@@ -143,37 +126,6 @@ export function FindJobsScreen() {
   // The page beside the list shows the rows' applies, and its own reach the rows.
   const paneApplied = detailJob !== null && appliedIds.has(String(detailJob.id));
   const paneLink = useMemo(() => ({ applied: paneApplied, onApplied: markApplied }), [paneApplied, markApplied]);
-
-  const locatingNow = useRef(false);
-  const onLocate = useCallback(() => {
-    if (locatingNow.current) return;
-    locatingNow.current = true;
-    setLocating(true);
-    setLocateError('');
-    locateTown()
-      .then((town) => setCity(town.label))
-      .catch((error: unknown) => setLocateError((error instanceof Error && error.message) || LOCATE_FAILED))
-      .finally(() => {
-        locatingNow.current = false;
-        setLocating(false);
-      });
-  }, []);
-  const filtersNow = useRef(filters);
-  filtersNow.current = filters;
-  const onOpenFilters = useCallback(() => {
-    setSheetFilters(filtersNow.current);
-    setSheetOpen(true);
-  }, []);
-  const onQuickChip = useCallback((chip: QuickFilterChip) => setFilters((f) => toggleQuickChip(f, chip)), []);
-  const onToggleSaved = useCallback(() => setSavedOnly((on) => !on), []);
-  const onSort = useCallback(() => setSort(nextSort), []);
-
-  const clearAll = () => {
-    setSearch('');
-    setCity('');
-    setFilters(DEFAULT_JOB_FILTERS);
-    setSavedOnly(false);
-  };
 
   const renderItem: ListRenderItem<Job> = ({ item, index }) => {
     const id = String(item.id);
@@ -215,20 +167,20 @@ export function FindJobsScreen() {
       <SearchBar
         search={search}
         city={city}
-        onSearch={setSearch}
-        onCity={setCity}
-        locating={locating}
-        locateError={locateError}
-        onLocate={onLocate}
+        onSearch={ask.setSearch}
+        onCity={ask.setCity}
+        locating={query.locating}
+        locateError={query.locateError}
+        onLocate={ask.locate}
         filters={filters}
         filterCount={filterCount}
-        onOpenFilters={onOpenFilters}
-        onQuickChip={onQuickChip}
+        onOpenFilters={ask.openSheet}
+        onQuickChip={ask.quickChip}
         savedOnly={savedOnly}
         savedCount={savedIds.length}
-        onToggleSaved={onToggleSaved}
+        onToggleSaved={ask.toggleSaved}
       />
-      {!loading && !loadFailed ? <CountRow text={countText} sort={sort} onSort={onSort} /> : null}
+      {!loading && !loadFailed ? <CountRow text={countText} sort={sort} onSort={ask.nextSort} /> : null}
     </View>
   );
 
@@ -250,7 +202,7 @@ export function FindJobsScreen() {
           icon={<SearchIcon size={22} color={COLOR_PRIMARY} />}
           title="No jobs match"
           body="Try a different search, another city, or fewer filters."
-          action={<Button small variant="secondary" title="Clear search and filters" onPress={clearAll} />}
+          action={<Button small variant="secondary" title="Clear search and filters" onPress={ask.clearAll} />}
         />
       ) : (
         <EmptyState
@@ -278,18 +230,12 @@ export function FindJobsScreen() {
         style={styles.list}
       />
       <FilterSheet
-        visible={sheetOpen}
-        filters={sheetFilters}
-        onChange={setSheetFilters}
-        onClose={() => setSheetOpen(false)}
-        onClear={() => {
-          setFilters(DEFAULT_JOB_FILTERS);
-          setSheetOpen(false);
-        }}
-        onApply={() => {
-          setFilters(sheetFilters);
-          setSheetOpen(false);
-        }}
+        visible={query.sheetOpen}
+        filters={query.sheetFilters}
+        onChange={ask.changeSheet}
+        onClose={ask.closeSheet}
+        onClear={ask.clearSheet}
+        onApply={ask.applySheet}
       />
     </View>
   );

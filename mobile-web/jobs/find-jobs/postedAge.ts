@@ -12,13 +12,21 @@ export function getPostedAgeDays(postedDate: unknown): number | null {
   return Math.max(0, Math.floor((Date.now() - time) / DAY_MS));
 }
 
-/** "Today", "Yesterday", "<n> days ago", "<n> months ago"; the posted text itself when it cannot be aged. */
-export function formatPostedAge(postedDate: unknown): string {
-  const days = getPostedAgeDays(postedDate);
-  if (days === null) return typeof postedDate === 'string' ? postedDate : '';
+/**
+ * The age ladder of a posting: "Today" (0 or less), "Yesterday" (1), "<n> days ago" (below 30),
+ * else whole months of 30 days, with the wording of one month as the screen words it.
+ */
+export function postedAgeWords(days: number, oneMonth = '1 month ago'): string {
   if (days <= 0) return 'Today';
   if (days === 1) return 'Yesterday';
   if (days < 30) return `${days} days ago`;
   const months = Math.floor(days / 30);
-  return months === 1 ? '1 month ago' : `${months} months ago`;
+  return months === 1 ? oneMonth : `${months} months ago`;
+}
+
+/** "Today", "Yesterday", "<n> days ago", "<n> months ago"; the posted text itself when it cannot be aged. */
+export function formatPostedAge(postedDate: unknown): string {
+  const days = getPostedAgeDays(postedDate);
+  if (days === null) return typeof postedDate === 'string' ? postedDate : '';
+  return postedAgeWords(days);
 }

@@ -15,7 +15,7 @@ export interface CategoryCardProps {
 
 export function CategoryCard({ colors, art, title, value, hint, onPress }: CategoryCardProps) {
   return (
-    <TouchableOpacity role="button" aria-label={`${title}: ${value}`} activeOpacity={0.88} onPress={onPress}>
+    <TouchableOpacity role="button" activeOpacity={0.88} onPress={onPress} testID={`category-${title}`}>
       <GradientView colors={colors} style={styles.card}>
         <Text style={styles.title}>{title.toUpperCase()}</Text>
         <Text style={styles.value} numberOfLines={1}>{value}</Text>

@@ -30,7 +30,7 @@ export interface JobsForYouProps {
 
 export function JobsForYou({ jobs, newJobIds, onJob }: JobsForYouProps) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="jobs-for-you">
       {jobs.slice(0, JOBS_FOR_YOU_ROWS).map((job, index) => {
         const place = job.location || job.location_type;
         const salary = job.salary_display && !job.hide_ctc ? job.salary_display : '';

@@ -1,4 +1,5 @@
 import { daysSincePosted } from '../../foundation/format';
+import { postedAgeWords } from '../find-jobs/postedAge';
 
 /** "Posted today", "Posted 3 days ago", "Posted a month ago"; "Posted <text>" when it cannot be aged. */
 export function postedLabel(postedDate: unknown): string {
@@ -6,9 +7,6 @@ export function postedLabel(postedDate: unknown): string {
   if (text === '') return '';
   const days = daysSincePosted(text);
   if (days === null) return `Posted ${text}`;
-  if (days <= 0) return 'Posted today';
-  if (days === 1) return 'Posted yesterday';
-  if (days < 30) return `Posted ${days} days ago`;
-  const months = Math.floor(days / 30);
-  return months === 1 ? 'Posted a month ago' : `Posted ${months} months ago`;
+  const words = postedAgeWords(days, 'a month ago');
+  return `Posted ${words.charAt(0).toLowerCase()}${words.slice(1)}`;
 }
