@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { newAdmission } from '../../sample-portal/data/checkout';
 import { SAMPLE_PERSON } from '../../sample-portal/data/people';
 import type { SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
@@ -195,8 +196,12 @@ describe('buying a course on the sample portal', () => {
     expect(events(portal, 'begin_checkout')).toHaveLength(0);
   });
 
-  it('offers an upgrade to a level the person lacks, and opens courses already owned', async () => {
-    const { page, portal } = await openCourse('python-for-data-science', 'Python for Data Science', 800, SAMPLE_PERSON.email);
+  it('offers an upgrade to a level the person lacks', async () => {
+    const ownsCore = (p: SamplePortal) => {
+      const python = p.state.courses.find((c) => c.slug === 'python-for-data-science')!;
+      p.state.recordsOf(NEW_LEARNER).admissions.push({ ...newAdmission(905, python, new Date(), 0), tier: 'core' });
+    };
+    const { page, portal } = await openCourse('python-for-data-science', 'Python for Data Science', 800, NEW_LEARNER, ownsCore);
     await page.getByRole('radio', { name: 'Core, ₹29,999, your plan' }).waitFor();
     await expect(page.getByRole('textbox', { name: 'Advance to pay today' }).count()).resolves.toBe(0);
     await expect(page.getByRole('radio', { name: /monthly payments/ }).count()).resolves.toBe(0);
@@ -208,8 +213,10 @@ describe('buying a course on the sample portal', () => {
     await closeAlert(page, 'Your level is upgraded');
     await landOnCourse(page);
     expect(await lastEvent(portal, 'begin_checkout')).toMatchObject({ items: [{ item_category2: 'Upgrade', item_variant: 'Pro' }] });
+  });
 
-    await navigateInPage(page, 'CourseDetail', { slug: 'full-stack-web-development', title: 'Full Stack Web Development' });
+  it('opens a course on a running plan, and says when a course is paid in full', async () => {
+    const { page } = await openCourse('full-stack-web-development', 'Full Stack Web Development', 800, SAMPLE_PERSON.email);
     await page.getByText('Your payment plan is active. The rest is collected automatically every 30 days.').waitFor();
     await expect(primary(page).getAttribute('aria-label')).resolves.toBe('Go to course');
     await primary(page).click();

@@ -329,7 +329,6 @@ export function makeSampleAdmissions(courses: readonly SampleCourse[], now: Date
   const analytics = bySlug('data-analytics-excel-sql-power-bi');
   const tally = bySlug('tally-prime-gst-tds');
   const marketing = bySlug('digital-marketing-professional');
-  const python = bySlug('python-for-data-science');
   const slots = [{ id: 41, name: 'Morning slot (8–10 am)' }, { id: 42, name: 'Evening slot (7–9 pm)' }];
   return [
     {
@@ -357,11 +356,6 @@ export function makeSampleAdmissions(courses: readonly SampleCourse[], now: Date
       payment: { access_paused: true, overdue: false, balance_due: 29999, plan_status: 'agreed' },
       agreedPlan: { base_price: 29999, saves: 0, total: 29999, advance: 5999, schedule: instalments(now, 4, 6000), subscription_id: 'sub_QvSample504' },
       certificateNumber: '', classes: { upcoming: [], past: [] }, minAttendance: null,
-    },
-    {
-      id: 505, course: python, batch: null, openSlots: [], enrolled: indiaDate(now, -3),
-      completedAt: '', doneLessonIds: new Set(), quizBest: new Map(), payment: null, agreedPlan: null,
-      certificateNumber: '', classes: { upcoming: [], past: [] }, minAttendance: null, tier: 'core',
     },
   ];
 }
