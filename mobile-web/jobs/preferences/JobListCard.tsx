@@ -65,10 +65,10 @@ export function JobListCard({ list, prices, onChoose }: JobListCardProps) {
               aria-checked={chosen}
               aria-label={option.label}
               onPress={() => onChoose(option.choice)}
-              style={[styles.segment, chosen && styles.chosen]}
+              style={[styles.segment, option.choice === 'boost' && styles.boostSegment, chosen && styles.chosen]}
             >
               {option.choice === 'boost' ? <RocketIcon size={12} color={tint} /> : null}
-              <Text style={[styles.segmentText, { color: tint }, chosen && styles.chosenText]} numberOfLines={1}>
+              <Text style={[styles.segmentText, { color: tint }, chosen && styles.chosenText]} numberOfLines={2}>
                 {option.label}
               </Text>
             </Pressable>
@@ -92,8 +92,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 9,
   },
+  // The boost option carries a price, so it gets the room for it.
+  boostSegment: { flexGrow: 1.5 },
   chosen: { backgroundColor: COLOR_SURFACE, ...SHADOW_CARD },
-  segmentText: { fontSize: 13, fontWeight: '700', color: COLOR_MUTED },
+  segmentText: { flexShrink: 1, fontSize: 13, fontWeight: '700', color: COLOR_MUTED, textAlign: 'center' },
   chosenText: { fontWeight: '900' },
   boostNote: { color: COLOR_SUCCESS, fontWeight: '700' },
 });

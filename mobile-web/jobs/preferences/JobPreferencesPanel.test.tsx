@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchJobPreferences, saveJobPreferences, type JobListPreference, type JobPreferences } from '../../foundation/data/jobPreferences';
+import { queryClient } from '../../foundation/data/queryClient';
 import { JobPreferencesPanel } from './JobPreferencesPanel';
 
 vi.mock('../../foundation/data/jobPreferences', async (original) => ({
@@ -48,6 +49,7 @@ function mount(refreshKey = 'a', onNeedPlan = vi.fn()) {
 }
 
 beforeEach(() => {
+  queryClient.clear();
   load.mockReset();
   save.mockReset();
   load.mockResolvedValue(PREFS);

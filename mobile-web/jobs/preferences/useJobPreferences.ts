@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { fetchJobPreferences, saveJobPreferences, type JobPreferences } from '../../foundation/data/jobPreferences';
+import { dropJobPreferencesRead, keepSavedJobPreferences, useJobPreferencesQuery } from '../../foundation/data/jobPreferenceQueries';
+import { saveJobPreferences, type JobPreferences } from '../../foundation/data/jobPreferences';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
+import { sameSessionCheck } from '../../foundation/session/sameSession';
 
 export const PREFERENCES_LOAD_ERROR = 'Could not load your job preferences.';
 export const PREFERENCES_SAVE_ERROR = 'Could not save. Please try again.';
@@ -19,47 +21,46 @@ export interface JobPreferencesState {
 }
 
 /**
- * The person's job preferences, loaded when shown and whenever `refreshKey` changes, and saved one
- * at a time: every save sends the whole state, so two in flight could land in either order on the
- * portal and on screen. While one is in flight the newest choice waits, and goes when it ends;
- * the presses merged into it get their answers from its reply. A load started before a choice was
- * made never replaces that choice.
+ * The person's job preferences, read when shown and again whenever `refreshKey` changes, and saved
+ * one at a time: every save sends the whole state, so two in flight could land in either order on
+ * the portal and on screen. While one is in flight the newest choice waits, and goes when it ends;
+ * the presses merged into it get their answers from its reply. A read started before a choice is
+ * dropped, so it never replaces that choice.
  */
 export function useJobPreferences(refreshKey: string): JobPreferencesState {
   const alive = useAliveRef();
-  const [prefs, setPrefs] = useState<JobPreferences | null>(null);
-  const [errorText, setErrorText] = useState('');
+  const query = useJobPreferencesQuery();
+  const { refetch } = query;
+  /** The choice on screen while the portal has not answered it (or refused it). */
+  const [chosen, setChosen] = useState<JobPreferences | null>(null);
+  const [saveError, setSaveError] = useState('');
   const [savedFlag, setSavedFlag] = useState(false);
   const saving = useRef(false);
   const waiting = useRef<{ next: JobPreferences; afters: AfterSave[] } | null>(null);
-  const choices = useRef(0);
+  const lastChoiceAt = useRef(0);
   const savedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const shownKey = useRef(refreshKey);
 
   useEffect(() => () => {
     if (savedTimer.current) clearTimeout(savedTimer.current);
   }, []);
 
+  // The query reads on mount; a new key (a plan or its status changed) reads again.
   useEffect(() => {
-    const madeBefore = choices.current;
-    let current = true;
-    fetchJobPreferences().then(
-      (loaded) => {
-        if (!current || !alive.current || choices.current !== madeBefore) return;
-        setPrefs(loaded);
-        setErrorText('');
-      },
-      () => {
-        if (!current || !alive.current || choices.current !== madeBefore) return;
-        setErrorText(PREFERENCES_LOAD_ERROR);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [refreshKey, alive]);
+    if (shownKey.current === refreshKey) return;
+    shownKey.current = refreshKey;
+    void refetch();
+  }, [refreshKey, refetch]);
+
+  // A read that lands after a refused save replaces the choice it kept on screen.
+  const { dataUpdatedAt } = query;
+  useEffect(() => {
+    if (!saving.current && dataUpdatedAt > lastChoiceAt.current) setChosen(null);
+  }, [dataUpdatedAt]);
 
   const send = useCallback((next: JobPreferences, afters: AfterSave[]) => {
     saving.current = true;
+    const sameSession = sameSessionCheck();
     const nextInLine = () => {
       saving.current = false;
       const queued = waiting.current;
@@ -67,37 +68,40 @@ export function useJobPreferences(refreshKey: string): JobPreferencesState {
       return queued;
     };
     saveJobPreferences(next).then(
-      (reply) => {
-        if (!alive.current) return;
+      async (reply) => {
+        if (!sameSession()) return;
         const queued = nextInLine();
         if (queued) {
           send(queued.next, [...afters, ...queued.afters]);
           return;
         }
-        setPrefs(reply);
-        setErrorText('');
+        await keepSavedJobPreferences(reply);
+        if (!alive.current) return;
+        setChosen(null);
+        setSaveError('');
         setSavedFlag(true);
         if (savedTimer.current) clearTimeout(savedTimer.current);
         savedTimer.current = setTimeout(() => setSavedFlag(false), SAVED_FLAG_MS);
         for (const after of afters) after(reply);
       },
       (error: unknown) => {
-        if (!alive.current) return;
+        if (!sameSession()) return;
         const queued = nextInLine();
         if (queued) {
           // The newer save holds every choice of this one too; their answers come with its reply.
           send(queued.next, [...afters, ...queued.afters]);
           return;
         }
-        setErrorText(error instanceof Error && error.message ? error.message : PREFERENCES_SAVE_ERROR);
+        if (alive.current) setSaveError(error instanceof Error && error.message ? error.message : PREFERENCES_SAVE_ERROR);
       },
     );
   }, [alive]);
 
   const commit = useCallback((next: JobPreferences, after?: AfterSave) => {
-    choices.current += 1;
-    setPrefs(next);
-    setErrorText('');
+    lastChoiceAt.current = Date.now();
+    void dropJobPreferencesRead();
+    setChosen(next);
+    setSaveError('');
     const afters = after ? [after] : [];
     if (saving.current) {
       waiting.current = { next, afters: [...(waiting.current?.afters ?? []), ...afters] };
@@ -106,5 +110,11 @@ export function useJobPreferences(refreshKey: string): JobPreferencesState {
     send(next, afters);
   }, [send]);
 
-  return { prefs, errorText, savedFlag, commit };
+  const loadFailed = query.isError && query.errorUpdatedAt > lastChoiceAt.current;
+  return {
+    prefs: chosen ?? query.data ?? null,
+    errorText: saveError || (loadFailed ? PREFERENCES_LOAD_ERROR : ''),
+    savedFlag,
+    commit,
+  };
 }

@@ -6,6 +6,7 @@ import { trackPlanBeginCheckout, trackPlanCheckoutAbandoned, trackPlanPurchase }
 import { PaymentCheckoutModal, type CheckoutPrefill, type GatewayPaymentResult } from '../../foundation/checkout';
 import { cancelSubscription, createSubscription, verifySubscription, type SubscriptionPlan } from '../../foundation/data/subscriptions';
 import { textOf } from '../../foundation/data/fields';
+import { invalidateAfterPaymentVerified, invalidateAfterPlanChange } from '../../foundation/data/invalidation';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { Banner } from '../../foundation/kit/Banner';
 import { Button } from '../../foundation/kit/Button';
@@ -16,6 +17,7 @@ import { SkeletonList } from '../../foundation/kit/SkeletonList';
 import { COLOR_PRIMARY } from '../../foundation/kit/tokens';
 import type { RootStackParamList } from '../../foundation/navigation/routeParams';
 import { maybeAskForReview } from '../../foundation/review/maybeAskForReview';
+import { sameSessionCheck } from '../../foundation/session/sameSession';
 import { JobPreferencesPanel } from '../preferences/JobPreferencesPanel';
 import { PlanBuySheet } from './PlanBuySheet';
 import { panelPlan, planState, sameFamilyActivePlan, subscriptionsKey, verifyFailureText } from './planState';
@@ -66,14 +68,15 @@ export function PremiumScreen() {
     setPlanError(plan.code, '');
     setSuccessText(null);
     trackPlanBeginCheckout(plan);
+    const sameSession = sameSessionCheck();
     const { ok, data } = await createSubscription(plan.code);
-    if (!alive.current) return;
+    if (!sameSession() || !alive.current) return;
     if (ok && data.success) {
       setSheetCode(null);
       if (data.switched) {
         setSuccessText(`You're now on ${plan.name}.`);
         setBusyPlanCode(null);
-        void reloadPlans();
+        void invalidateAfterPlanChange().then(reloadPlans);
       } else {
         setCheckout({ plan, keyId: data.key_id, subscriptionId: data.subscription_id, prefill: { name: data.user_name, email: data.user_email, contact: data.user_contact } });
       }
@@ -87,8 +90,9 @@ export function PremiumScreen() {
     const plan = checkout?.plan;
     setCheckout(null);
     if (!plan) return;
+    const sameSession = sameSessionCheck();
     const reply = await verifySubscription(plan.code, result);
-    if (!alive.current) return;
+    if (!sameSession() || !alive.current) return;
     if (reply.success) {
       trackPlanPurchase(plan, textOf(result.razorpay_subscription_id));
       maybeAskForReview();
@@ -98,7 +102,7 @@ export function PremiumScreen() {
       setYourPlanOpen(true);
     }
     setBusyPlanCode(null);
-    void reloadPlans();
+    void invalidateAfterPaymentVerified().then(reloadPlans);
   };
 
   const dismissed = () => {
@@ -124,11 +128,12 @@ export function PremiumScreen() {
         onPress: () => {
           void (async () => {
             setBusyPlanCode(plan.code);
+            const sameSession = sameSessionCheck();
             const reply = await cancelSubscription(plan.code);
-            if (!alive.current) return;
+            if (!sameSession() || !alive.current) return;
             if (!reply.success) setPlanError(plan.code, reply.message || 'Could not cancel this subscription.');
             setBusyPlanCode(null);
-            void reloadPlans();
+            void invalidateAfterPlanChange().then(reloadPlans);
           })();
         },
       },

@@ -1,5 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
-import { fetchSubscriptions, type SubscriptionsSnapshot } from '../../foundation/data/subscriptions';
+import { useCallback, useState } from 'react';
+import { useSubscriptions } from '../../foundation/data/subscriptionQueries';
+import type { SubscriptionsSnapshot } from '../../foundation/data/subscriptions';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 
 const NOTHING_YET: SubscriptionsSnapshot = { plans: [], subscriptions: {}, failed: false, subscriptionsFailed: false };
@@ -16,30 +17,29 @@ export interface PremiumPlans {
 
 export function usePremiumPlans(): PremiumPlans {
   const alive = useAliveRef();
-  const [snapshot, setSnapshot] = useState(NOTHING_YET);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const latest = useRef(0);
+  const query = useSubscriptions();
+  const [mode, setMode] = useState<'refresh' | 'retry' | null>(null);
+  const { refetch } = query;
 
+  // A new read replaces the one on its way, so an older answer landing last (plans as they were
+  // before a purchase) is never shown.
   const reloadPlans = useCallback(async () => {
-    const ticket = ++latest.current;
-    const next = await fetchSubscriptions();
-    // An older reload answering last would show the plans as they were before a purchase.
-    if (!alive.current || ticket !== latest.current) return;
-    setSnapshot(next);
-    setLoading(false);
-    setRefreshing(false);
-  }, [alive]);
+    await refetch({ cancelRefetch: true });
+  }, [refetch]);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    void reloadPlans();
-  }, [reloadPlans]);
+  const run = useCallback((next: 'refresh' | 'retry') => {
+    setMode(next);
+    void reloadPlans().finally(() => {
+      if (alive.current) setMode(null);
+    });
+  }, [reloadPlans, alive]);
 
-  const retry = useCallback(() => {
-    setLoading(true);
-    void reloadPlans();
-  }, [reloadPlans]);
-
-  return { snapshot, loading, refreshing, reloadPlans, refresh, retry };
+  return {
+    snapshot: query.data ?? NOTHING_YET,
+    loading: query.isPending || mode === 'retry',
+    refreshing: mode === 'refresh',
+    reloadPlans,
+    refresh: useCallback(() => run('refresh'), [run]),
+    retry: useCallback(() => run('retry'), [run]),
+  };
 }
