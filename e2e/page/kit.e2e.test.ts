@@ -87,7 +87,7 @@ describe('the screen kit in a real browser', () => {
 
   it('picks from a select sheet, types a date and adds a suggested tag', async () => {
     const page = await open(1280, 900);
-    await page.getByRole('button', { name: 'Preferred city: not selected' }).click();
+    await page.getByRole('button', { name: 'Preferred city: Select…' }).click();
     await page.getByRole('radio', { name: 'Indore' }).waitFor();
     await page.waitForTimeout(400); // the sheet slides in for 250 ms
     await page.screenshot({ path: `${SHOTS}/sheet-1280.png` });

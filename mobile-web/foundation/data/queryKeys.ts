@@ -18,6 +18,8 @@ export const queryKeys = {
   subscriptions: ['subscriptions'] as const,
   courseCatalog: (search: string) => ['courses', 'catalog', search] as const,
   counsellingSlots: ['counselling', 'slots'] as const,
+  billingDetails: ['billing-details'] as const,
+  jobPreferences: ['job-preferences'] as const,
   savedJobs: ['saved-jobs'] as const,
 };
 

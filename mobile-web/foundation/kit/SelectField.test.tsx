@@ -9,7 +9,7 @@ const CITIES = ['Pune', 'Indore', 'Kochi'];
 describe('SelectField', () => {
   it.each([
     ['Preferred city', 'Indore', 'Preferred city: Indore'],
-    ['Preferred city', '', 'Preferred city: not selected'],
+    ['Preferred city', '', 'Preferred city: Select…'],
     [undefined, 'Kochi', 'Kochi'],
     [undefined, '', 'Select…'],
   ])('with label %j and value %j is announced as %j', (label, value, name) => {
