@@ -10,6 +10,7 @@ import { browserFlags } from '../app/host/launch';
 import { browserPath } from '../e2e/page/browser';
 import { installShell, LOOPBACK_FLAGS, newConfigHome, startShell } from '../e2e/shell/shell';
 import { startSamplePortal, type SamplePortal } from '../sample-portal/server';
+import type { BenchRow } from './splashPaintBench';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const PAGE = path.join(ROOT, 'app', 'mobile', 'jobseeker');
@@ -20,12 +21,6 @@ export const LOGIN_SHOWN = '/__bench/login-shown';
 const SETTLE_MS = 3000;
 const MEMORY_BUDGET_MB = 60;
 
-export interface BenchRow {
-  measure: string;
-  value: string;
-  budget: string;
-  ok: boolean | null;
-}
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

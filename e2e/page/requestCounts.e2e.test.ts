@@ -4,6 +4,7 @@ import { postingAge } from '../../sample-portal/data/jobs';
 import type { SamplePortal } from '../../sample-portal/server';
 import { startSamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
+import { expectAccessible } from './accessibility';
 import { openPage, type PageSession } from './browser';
 import { currentRoute } from './pageNavigation';
 import { openSignedInPage, type SignedInPage } from './signedInPage';
@@ -83,6 +84,7 @@ describe('reads per screen visit at 1280 px', () => {
     expect(readTwice(row)).toEqual([]);
     expect(row.get(JOBS) ?? 0).toBe(0);
     expect(row.get(APPLICATIONS) ?? 0).toBe(0);
+    await expectAccessible(page, 'Find Jobs with the job page beside it');
   });
 
   it('a password login reads the session once', async () => {

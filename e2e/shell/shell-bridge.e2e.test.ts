@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { signInPage } from '../../app/sign-in/sign-in-page';
 import { browserPath } from '../page/browser';
 import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
-import { ARTIFACTS, BRIDGE_PAGE, clickAt, followAuthorisation, installShell, newConfigHome, screenshot, startShell, windowsNamed, type RunningShell } from './shell';
+import { ARTIFACTS, BRIDGE_PAGE, appWindow, clickAt, followAuthorisation, installShell, newConfigHome, screenshot, startShell, type RunningShell } from './shell';
 import { waitFor } from '../wait';
 
 describe('the bridge in the real window', () => {
@@ -36,10 +36,7 @@ describe('the bridge in the real window', () => {
       globals: ['quorvaneDesktop'],
       symbols: [],
     });
-    const [main = ''] = await waitFor('the window', () => {
-      const found = windowsNamed('com.quorvane.desktop.jobseeker', 'Quorvane Jobseeker');
-      return found.length ? found : null;
-    });
+    const main = await appWindow();
     clickAt(main, 300, 110);
     const child = await waitFor('the child window to try the bridge', () => apiCall('/__test/bridge-child/'), 30000);
     expect(child.body).toEqual({ childBridge: 'undefined', fromChild: notAllowed });

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { openPage } from '../page/browser';
-import { clickAt, followAuthorisation, installShell, newConfigHome, screenshot, startShell, windowsNamed, type RunningShell } from './shell';
+import { appWindow, clickAt, followAuthorisation, installShell, newConfigHome, screenshot, startShell, type RunningShell } from './shell';
 import { waitFor } from '../wait';
 
 const CLASS = 'com.quorvane.desktop.jobseeker';
@@ -88,10 +88,7 @@ describe("signing in from Login in the real window, through the person's browser
     const exchanges = portal.state.identity.loginExchanges.length;
     shell = startShell({ appDir, portal, configHome: newConfigHome() });
     const running = shell;
-    const [main = ''] = await waitFor('the window', () => {
-      const found = windowsNamed(CLASS, NAME);
-      return found.length ? found : null;
-    });
+    const main = await appWindow(CLASS, NAME);
     await waitFor('Login to show', () => viewed(from, '/login'));
 
     // A click that lands while Login still fades in does nothing; press again until the browser opens.

@@ -4,8 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import {
-  clickAt, closeWindow, hasWindowIcon, installShell, newConfigHome, pressKeys, screenshot, startShell, windowsOfClass, windowSize,
-  windowsNamed, windowTitle, WINDOWS_PAGE, type ClickKind, type RunningShell,
+  appWindow, clickAt, closeWindow, hasWindowIcon, installShell, newConfigHome, pressKeys, screenshot, startShell, windowsOfClass, windowSize,
+  windowTitle, WINDOWS_PAGE, type ClickKind, type RunningShell,
 } from './shell';
 
 const CLASS = 'com.quorvane.desktop.jobseeker';
@@ -52,10 +52,7 @@ describe('windows and navigation in the real window', () => {
     shell = startShell({ appDir: installShell(WINDOWS_PAGE), portal, configHome: newConfigHome() });
     const loaded = await waitFor('the page to load', () => portal.state.apiRequests.find((r) => r.path === '/__test/loaded/'));
     loadId = (loaded.body as { loadId: string }).loadId;
-    [main = ''] = await waitFor('the window', () => {
-      const found = windowsNamed(CLASS, NAME);
-      return found.length ? found : null;
-    });
+    main = await appWindow(CLASS, NAME);
   });
 
   afterAll(async () => {

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import type { RecordedRequest } from '../../sample-portal/state';
 import {
-  activeWindow, clickAt, resize, FIXTURE_PAGE, hasWindowIcon, installShell, isViewable, minimise, newConfigHome, screenshot, startShell,
+  activeWindow, appWindow, clickAt, resize, FIXTURE_PAGE, hasWindowIcon, installShell, isViewable, minimise, newConfigHome, screenshot, startShell,
   windowClassOf, windowSize, windowsNamed, windowTitle, type RunningShell,
 } from './shell';
 import { waitFor } from '../wait';
@@ -35,10 +35,7 @@ describe('the shell in its window', () => {
     configHome = newConfigHome();
     shell = startShell({ appDir, portal, configHome });
     report = await waitFor('the page to report what it was served', () => apiCall('/__test/report/')[0]);
-    [main = ''] = await waitFor('the window', () => {
-      const found = windowsNamed(CLASS, NAME);
-      return found.length ? found : null;
-    });
+    main = await appWindow(CLASS, NAME);
   });
 
   afterAll(async () => {

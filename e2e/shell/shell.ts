@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { SamplePortal } from '../../sample-portal/server';
+import { waitFor } from '../wait';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 const APP = path.join(ROOT, 'app');
@@ -100,6 +101,11 @@ export function windowsNamed(windowClass: string, name: string): string[] {
     if (ids.length) return ids.filter((id) => windowTitle(id) === name);
   }
   return [];
+}
+
+/** The application's one window of the role's class and name, once it is shown. */
+export function appWindow(windowClass = 'com.quorvane.desktop.jobseeker', name = 'Quorvane Jobseeker'): Promise<string> {
+  return waitFor('the window', () => windowsNamed(windowClass, name)[0]);
 }
 
 export function windowTitle(id: string): string {

@@ -1,7 +1,6 @@
 import { lazyScreen } from '../foundation/navigation/lazyScreen';
 import type { RouteJob } from '../foundation/navigation/routeParams';
 import type { RouteRow } from '../foundation/navigation/routeRow';
-import { RoutePlaceholderScreen } from '../foundation/navigation/RoutePlaceholderScreen';
 
 declare module '../foundation/navigation/routeParams' {
   interface RootStackParamList {
@@ -10,9 +9,7 @@ declare module '../foundation/navigation/routeParams' {
   }
 }
 
-// The jobs screens pushed on the stack (the tabs are in tabs.ts). A row whose screen is the
-// placeholder is a road already open to a screen still to come: building the screen means
-// changing its row.
+// The jobs screens pushed on the stack (the tabs are in tabs.ts).
 export const JOBS_ROUTES: readonly RouteRow[] = [
   {
     name: 'JobDetails',
@@ -22,5 +19,11 @@ export const JOBS_ROUTES: readonly RouteRow[] = [
     page: { title: 'Job Details', path: '/available-vacancies/:id' },
     detail: true,
   },
-  { name: 'Premium', title: 'Job preferences', maxWidth: 900, screen: RoutePlaceholderScreen, page: { title: 'Job Preferences', path: '/job-preferences' } },
+  {
+    name: 'Premium',
+    title: 'Job preferences',
+    maxWidth: 900,
+    screen: lazyScreen(() => import('./premium/PremiumScreen').then((m) => m.PremiumScreen), 'PremiumScreen'),
+    page: { title: 'Job Preferences', path: '/job-preferences' },
+  },
 ];

@@ -1,6 +1,5 @@
 import { lazyScreen } from '../foundation/navigation/lazyScreen';
 import type { RouteRow } from '../foundation/navigation/routeRow';
-import { RoutePlaceholderScreen } from '../foundation/navigation/RoutePlaceholderScreen';
 
 declare module '../foundation/navigation/routeParams' {
   interface RootStackParamList {
@@ -23,7 +22,14 @@ export const LEARNING_ROUTES: readonly RouteRow[] = [
     page: { title: 'Course Page', path: '/courses/:slug' },
     detail: true,
   },
-  { name: 'LearningCourse', title: 'My course', maxWidth: 980, screen: RoutePlaceholderScreen, page: { title: 'Course Lessons', path: '/learning/:id' }, detail: true },
+  {
+    name: 'LearningCourse',
+    title: 'My course',
+    maxWidth: 980,
+    screen: lazyScreen(() => import('./my-course/LearningCourseScreen').then((m) => m.LearningCourseScreen), 'LearningCourseScreen'),
+    page: { title: 'Course Lessons', path: '/learning/:id' },
+    detail: true,
+  },
   {
     name: 'Lesson',
     title: 'Lesson',

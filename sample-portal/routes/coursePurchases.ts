@@ -52,6 +52,25 @@ function applyCoursePayment(state: SampleState, email: string, course: SampleCou
   return admission;
 }
 
+const startedPlans = new WeakMap<SampleState, Map<string, number>>();
+
+/**
+ * An agreed instalment plan starts on the admission it was agreed for: its lessons open and the plan
+ * leaves the payments answer. A repeated confirmation of the same subscription is the same payment.
+ */
+function startAgreedPlan(state: SampleState, admissions: SampleAdmission[], subscriptionId: string): number | null {
+  const started = startedPlans.get(state) ?? new Map<string, number>();
+  startedPlans.set(state, started);
+  const known = started.get(subscriptionId);
+  if (known !== undefined) return known;
+  const admission = admissions.find((a) => a.agreedPlan?.subscription_id === subscriptionId);
+  if (!admission) return null;
+  admission.agreedPlan = null;
+  admission.payment = { access_paused: false, overdue: false, balance_due: admission.payment?.balance_due ?? 0, plan_status: 'active' };
+  started.set(subscriptionId, admission.id);
+  return admission.id;
+}
+
 const PURCHASE_MESSAGES: Readonly<Record<CoursePending['purpose'], string>> = {
   booking: 'Your seat is booked',
   plan: "You're enrolled",
@@ -182,7 +201,12 @@ export const coursePurchaseRoutes: Route[] = [
     kind: 'api',
     path: '/courses/payment-plans/verify/',
     signedIn: true,
-    handler: (req, state) => verifyGatewayResult(req, state, 'subscription', (admission) => ({ json: { admission_id: admission.id } })),
+    handler: (req, state) => {
+      const paid = state.gateway.verify(body(req.body));
+      const agreed = paid?.subscriptionId ? startAgreedPlan(state, state.recordsOf(req.person ?? '').admissions, paid.subscriptionId) : null;
+      if (agreed !== null) return { json: { admission_id: agreed } };
+      return verifyGatewayResult(req, state, 'subscription', (admission) => ({ json: { admission_id: admission.id } }));
+    },
   },
   {
     method: 'POST',

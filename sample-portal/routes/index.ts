@@ -3,6 +3,7 @@ import { analyticsRoutes } from './analytics';
 import { applicationRoutes } from './applications';
 import { billingRoutes } from './billing';
 import { callCheckRoutes } from './callCheck';
+import { certificateRoutes } from './certificates';
 import { coursePurchaseRoutes } from './coursePurchases';
 import { counsellingRoutes } from './counselling';
 import { courseRoutes } from './courses';
@@ -48,6 +49,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...jobRoutes,
     ...applicationRoutes,
     ...quizRoutes,
+    ...certificateRoutes,
     ...learningRoutes,
     ...courseRoutes,
     ...coursePurchaseRoutes,

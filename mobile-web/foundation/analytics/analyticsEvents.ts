@@ -1,4 +1,4 @@
-import { removeGst, roundToPaise, toCourseAnalyticsItem, type AnalyticsCourse, type AnalyticsJob } from './analyticsItems';
+import { removeGst, roundToPaise, toCourseAnalyticsItem, toPlanAnalyticsItem, type AnalyticsCourse, type AnalyticsJob, type AnalyticsPlan } from './analyticsItems';
 import { trackEvent } from './trackEvent';
 
 export type SignUpMethod = 'google' | 'microsoft' | 'email_link';
@@ -58,4 +58,25 @@ export function trackCoursePurchase(
 
 export function trackFileUploaded(fileType: UploadedFileType): void {
   trackEvent('file_uploaded', { file_type: fileType });
+}
+
+/** A premium subscription starts; the plan's amounts come without GST. */
+export function trackPlanBeginCheckout(plan: AnalyticsPlan): void {
+  trackEvent('begin_checkout', { currency: 'INR', value: plan.base_amount, checkout_id: plan.code, items: [toPlanAnalyticsItem(plan)] });
+}
+
+/** A premium subscription was confirmed by the portal. */
+export function trackPlanPurchase(plan: AnalyticsPlan & { gst_amount: number }, subscriptionId: string): void {
+  trackEvent('purchase', {
+    currency: 'INR',
+    value: plan.base_amount,
+    tax: plan.gst_amount,
+    transaction_id: subscriptionId,
+    items: [toPlanAnalyticsItem(plan)],
+  });
+}
+
+/** The person closed the gateway during a premium subscription. */
+export function trackPlanCheckoutAbandoned(plan: AnalyticsPlan): void {
+  trackEvent('checkout_abandoned', { currency: 'INR', value: plan.base_amount, stage: 'razorpay_modal_dismissed', items: [toPlanAnalyticsItem(plan)] });
 }

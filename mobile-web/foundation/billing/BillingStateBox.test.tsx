@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchBillingDetails, saveBillingState, type BillingDetailsAnswer, type BillingDetails } from '../data/billingDetails';
+import { queryClient } from '../data/queryClient';
 import { BillingStateBox } from './BillingStateBox';
 
 vi.mock('../data/billingDetails', async (original) => ({
@@ -44,6 +45,7 @@ const choose = async (name: string) => {
 };
 
 beforeEach(() => {
+  queryClient.clear();
   fetchDetails.mockReset();
   save.mockReset();
 });

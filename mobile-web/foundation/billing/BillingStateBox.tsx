@@ -1,9 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MapPinIcon from 'lucide-react-native/icons/map-pin';
-import { billingStateCode, fetchBillingDetails, saveBillingState, type BillingDetails, type BillingState } from '../data/billingDetails';
+import { keepSavedBillingDetails, useBillingDetails } from '../data/billingQueries';
+import { billingStateCode, saveBillingState } from '../data/billingDetails';
 import { useAliveRef } from '../hooks/useAliveRef';
 import { SelectField } from '../kit/SelectField';
+import { sameSessionCheck } from '../session/sameSession';
 import {
   COLOR_BACKGROUND,
   COLOR_BORDER,
@@ -31,10 +33,11 @@ export const BILLING_SAVE_ERROR = 'Could not save your state. Please try again.'
 /** Asks once for the person's state for tax invoices, saves it, then says where invoices go. */
 export function BillingStateBox({ onReady }: BillingStateBoxProps) {
   const alive = useAliveRef();
-  const [details, setDetails] = useState<BillingDetails | null>(null);
-  const [states, setStates] = useState<BillingState[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const query = useBillingDetails();
+  const details = query.data?.details ?? null;
+  const states = query.data?.states ?? [];
+  const loaded = query.data !== undefined || query.isError;
+  const failed = query.data === undefined && query.isError;
   const [changing, setChanging] = useState(false);
   const [saving, setSaving] = useState(false);
   const [error, setError] = useState('');
@@ -42,22 +45,6 @@ export function BillingStateBox({ onReady }: BillingStateBoxProps) {
   useLayoutEffect(() => {
     readyListener.current = onReady;
   });
-
-  useEffect(() => {
-    fetchBillingDetails().then(
-      (answer) => {
-        if (!alive.current) return;
-        setDetails(answer.details);
-        setStates(answer.states);
-        setLoaded(true);
-      },
-      () => {
-        if (!alive.current) return;
-        setFailed(true);
-        setLoaded(true);
-      },
-    );
-  }, [alive]);
 
   const code = billingStateCode(details);
   useEffect(() => {
@@ -71,10 +58,12 @@ export function BillingStateBox({ onReady }: BillingStateBoxProps) {
     if (!chosen || saving) return;
     setSaving(true);
     setError('');
+    const sameSession = sameSessionCheck();
     saveBillingState(details, chosen.code).then(
       (saved) => {
+        if (!sameSession()) return;
+        keepSavedBillingDetails(saved);
         if (!alive.current) return;
-        setDetails(saved);
         setChanging(false);
         setSaving(false);
       },

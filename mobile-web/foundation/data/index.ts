@@ -7,6 +7,7 @@ export * from './coursePayments';
 export * from './counselling';
 export * from './courses';
 export * from './fields';
+export * from './jobPreferences';
 export * from './jobs';
 export * from './learning';
 export * from './learningPath';

@@ -22,3 +22,8 @@ export async function invalidateAfterProfileSave(): Promise<void> {
 export async function invalidateAfterPaymentVerified(): Promise<void> {
   await Promise.all([markStale(queryKeys.learning), markStale(queryKeys.subscriptions)]);
 }
+
+/** After a plan was switched at once or cancelled: the person's plans and what they are listed for changed. */
+export async function invalidateAfterPlanChange(): Promise<void> {
+  await Promise.all([markStale(queryKeys.subscriptions), markStale(queryKeys.jobPreferences)]);
+}

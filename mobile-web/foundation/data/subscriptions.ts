@@ -1,5 +1,6 @@
 import { apiGetOrNull } from '../api';
 import { flagOf, isObject, listOf, numberOf, textOf } from './fields';
+import { postForResult, type PostResult } from './postForResult';
 
 /** A premium plan: amounts are rupees a month; total_amount includes the 18 % GST. */
 export interface SubscriptionPlan {
@@ -84,4 +85,58 @@ export async function fetchSubscriptions(): Promise<SubscriptionsSnapshot> {
     apiGetOrNull('/payments/subscriptions/me/'),
   ]);
   return readSubscriptionsAnswers(plansAnswer, meAnswer);
+}
+
+/** The create call's reply: a gateway subscription to authorise, or a switch made at once. */
+export interface SubscriptionCheckout {
+  success: boolean;
+  /** The person is on the new plan already; no gateway opens. */
+  switched: boolean;
+  key_id: string;
+  subscription_id: string;
+  user_name: string;
+  user_email: string;
+  user_contact: string;
+  message: string;
+}
+
+export function normalizeSubscriptionCheckout(raw: unknown): SubscriptionCheckout {
+  const body = isObject(raw) ? raw : {};
+  return {
+    success: flagOf(body.success),
+    switched: flagOf(body.switched),
+    key_id: textOf(body.key_id),
+    subscription_id: textOf(body.subscription_id),
+    user_name: textOf(body.user_name),
+    user_email: textOf(body.user_email),
+    user_contact: textOf(body.user_contact),
+    message: textOf(body.message),
+  };
+}
+
+/** A subscription call's outcome: whether it went through, and the portal's message. */
+export interface SubscriptionReply {
+  ok: boolean;
+  success: boolean;
+  message: string;
+}
+
+function subscriptionReply(result: PostResult): SubscriptionReply {
+  const data = isObject(result.data) ? result.data : {};
+  return { ok: result.ok, success: result.ok && flagOf(data.success), message: textOf(data.message) };
+}
+
+export async function createSubscription(planCode: string): Promise<{ ok: boolean; data: SubscriptionCheckout }> {
+  const result = await postForResult('/payments/subscriptions/create/', { plan_code: planCode });
+  return { ok: result.ok, data: normalizeSubscriptionCheckout(result.data) };
+}
+
+/** Has the portal verify a gateway payment; the gateway's result goes with it member for member. */
+export async function verifySubscription(planCode: string, result: Readonly<Record<string, unknown>>): Promise<SubscriptionReply> {
+  return subscriptionReply(await postForResult('/payments/subscriptions/verify/', { plan_code: planCode, ...result }));
+}
+
+/** Cancels at the end of the period paid for. */
+export async function cancelSubscription(planCode: string): Promise<SubscriptionReply> {
+  return subscriptionReply(await postForResult('/payments/subscriptions/cancel/', { plan_code: planCode, at_cycle_end: true }));
 }

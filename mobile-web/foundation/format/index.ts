@@ -14,6 +14,7 @@ export { firstName } from './firstName';
 export { formatClock } from './formatClock';
 export { formatCountdown } from './formatCountdown';
 export { formatDate } from './formatDate';
+export { formatMonthYear } from './formatMonthYear';
 export { formatDayLabel, isSameDay } from './formatDayLabel';
 export { formatRupees, formatRupeesExact } from './formatRupees';
 export { INDIA_TIME_ZONE, type TimeInput } from './indiaTime';

@@ -24,7 +24,7 @@ export interface SelectFieldProps {
 
 export function SelectField({ label, required, value, options, placeholder = 'Select…', onChange, error, containerStyle, disabled }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
-  // The name holds the text shown in the field, the placeholder too, as speech input needs it.
+  // The name carries the text shown in the box, so that a person who says what they see can press it.
   const accessibleLabel = label ? `${label}: ${value || placeholder}` : value || placeholder;
   return (
     <View style={[kitStyles.fieldBlock, containerStyle]}>

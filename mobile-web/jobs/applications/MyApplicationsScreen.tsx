@@ -8,7 +8,7 @@ import CircleXIcon from 'lucide-react-native/icons/circle-x';
 import SendIcon from 'lucide-react-native/icons/send';
 import TrophyIcon from 'lucide-react-native/icons/trophy';
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import type { Application } from '../../foundation/data';
 import { APPLICATION_STAGE_LABELS, firstName } from '../../foundation/format';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
@@ -18,6 +18,7 @@ import { EmptyState } from '../../foundation/kit/EmptyState';
 import { HeroCard } from '../../foundation/kit/HeroCard';
 import { HorizontalRail } from '../../foundation/kit/HorizontalRail';
 import { SearchIcon } from '../../foundation/kit/icons';
+import { RefreshButton } from '../../foundation/kit/RefreshButton';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
 import { TextField } from '../../foundation/kit/TextField';
 import {
@@ -107,16 +108,19 @@ export function MyApplicationsScreen() {
       ) : null}
       <View style={styles.listHead}>
         <Text style={styles.listTitle}>Your applications</Text>
-        <TouchableOpacity
-          style={styles.sort}
-          onPress={() => setNewestFirst((on) => !on)}
-          role="button"
-          // The name starts with the word shown, so a person who says or sees "Latest" finds the control.
-          aria-label={newestFirst ? 'Latest. Sorted newest first. Switch to oldest first' : 'Oldest. Sorted oldest first. Switch to newest first'}
-        >
-          <ArrowUpDownIcon size={14} color={COLOR_INK_SOFT} />
-          <Text style={styles.sortText}>{newestFirst ? 'Latest' : 'Oldest'}</Text>
-        </TouchableOpacity>
+        <View style={styles.headTools}>
+          <RefreshButton refreshing={refreshing} onRefresh={refresh} />
+          <TouchableOpacity
+            style={styles.sort}
+            onPress={() => setNewestFirst((on) => !on)}
+            role="button"
+            // The name starts with the word shown, so a person who says or sees "Latest" finds the control.
+            aria-label={newestFirst ? 'Latest. Sorted newest first. Switch to oldest first' : 'Oldest. Sorted oldest first. Switch to newest first'}
+          >
+            <ArrowUpDownIcon size={14} color={COLOR_INK_SOFT} />
+            <Text style={styles.sortText}>{newestFirst ? 'Latest' : 'Oldest'}</Text>
+          </TouchableOpacity>
+        </View>
       </View>
       <HorizontalRail fadeColor={COLOR_BACKGROUND}>
         {APPLICATION_FILTERS.map((key) => (
@@ -172,7 +176,6 @@ export function MyApplicationsScreen() {
         ListEmptyComponent={empty}
         ItemSeparatorComponent={Gap}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={COLOR_NAVY} colors={[COLOR_NAVY]} />}
       />
       <BottomSheet visible={open !== null} title="Application details" onClose={() => setOpen(null)}>
         {open ? (
@@ -212,6 +215,7 @@ export const myApplicationsStyles = StyleSheet.create({
   },
   ctaText: { fontSize: 13.5, fontWeight: '800', color: COLOR_NAVY },
   tiles: { flexDirection: 'row', gap: 10 },
+  headTools: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   listHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   listTitle: { fontSize: 18, fontWeight: '900', color: COLOR_INK },
   sort: { flexDirection: 'row', alignItems: 'center', gap: 5, paddingVertical: 4 },

@@ -16,6 +16,7 @@ import type { Job } from '../../foundation/data';
 import { Button } from '../../foundation/kit/Button';
 import { EmptyState } from '../../foundation/kit/EmptyState';
 import { SearchIcon } from '../../foundation/kit/icons';
+import { RefreshButton } from '../../foundation/kit/RefreshButton';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
 import {
   COLOR_BACKGROUND,
@@ -180,7 +181,7 @@ export function FindJobsScreen() {
         savedCount={savedIds.length}
         onToggleSaved={ask.toggleSaved}
       />
-      {!loading && !loadFailed ? <CountRow text={countText} sort={sort} onSort={ask.nextSort} /> : null}
+      {!loading && !loadFailed ? <CountRow text={countText} sort={sort} onSort={ask.nextSort} refreshing={vacancies.refreshing} onRefresh={vacancies.refresh} /> : null}
     </View>
   );
 
@@ -208,7 +209,7 @@ export function FindJobsScreen() {
         <EmptyState
           icon={<BriefcaseBusinessIcon size={22} color={COLOR_PRIMARY} />}
           title="No jobs open right now"
-          body="New jobs are posted every day. Pull down to refresh."
+          body="New jobs are posted every day. Refresh to see the latest."
         />
       )}
     </View>
@@ -265,14 +266,25 @@ export function FindJobsScreen() {
   );
 }
 
-const CountRow = memo(function CountRow({ text, sort, onSort }: { text: string; sort: JobSort; onSort: () => void }) {
+interface CountRowProps {
+  text: string;
+  sort: JobSort;
+  onSort: () => void;
+  refreshing: boolean;
+  onRefresh: () => void;
+}
+
+const CountRow = memo(function CountRow({ text, sort, onSort, refreshing, onRefresh }: CountRowProps) {
   return (
     <View style={styles.countRow}>
       <Text style={styles.count}>{text}</Text>
-      <TouchableOpacity style={styles.sort} onPress={onSort} role="button" aria-label={`Sort: ${JOB_SORT_LABELS[sort]}. Tap to change`}>
-        {SORT_ICON}
-        <Text style={styles.sortText}>{JOB_SORT_LABELS[sort]}</Text>
-      </TouchableOpacity>
+      <View style={styles.countTools}>
+        <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
+        <TouchableOpacity style={styles.sort} onPress={onSort} role="button" aria-label={`Sort: ${JOB_SORT_LABELS[sort]}. Tap to change`}>
+          {SORT_ICON}
+          <Text style={styles.sortText}>{JOB_SORT_LABELS[sort]}</Text>
+        </TouchableOpacity>
+      </View>
     </View>
   );
 });
@@ -291,6 +303,7 @@ export const findJobsStyles = StyleSheet.create({
     borderColor: '#a7f3d0',
   },
   verifiedText: { color: COLOR_SUCCESS, fontWeight: '800', fontSize: 13 },
+  countTools: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   countRow: {
     flexDirection: 'row',
     alignItems: 'center',

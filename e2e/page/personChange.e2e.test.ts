@@ -1,0 +1,44 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { SAMPLE_PERSON } from '../../sample-portal/data/people';
+import { waitFor } from '../wait';
+import { expectAccessible } from './accessibility';
+import { currentRoute } from './pageNavigation';
+import { openSignedInPage, type SignedInPage } from './signedInPage';
+
+const NEXT_PERSON = { email: 'ananya.iyer@example.in', password: 'Chennai@2026' };
+
+let open: SignedInPage | null = null;
+afterEach(async () => {
+  await open?.close();
+  open = null;
+});
+
+describe('two people on one computer', () => {
+  it('after a sign-out the next person sees only their own applications, never the last person\'s', async () => {
+    open = await openSignedInPage({ width: 1280, preparePortal: (portal) => portal.state.markTourFinished(NEXT_PERSON.email) });
+    const { page, portal } = open;
+    const earlier = portal.state.recordsOf(SAMPLE_PERSON.email).applications;
+    await page.getByRole('tab', { name: /^Applications/ }).click();
+    await page.getByText(`All (${earlier.length})`).waitFor();
+
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
+    await waitFor('Login', async () => (await currentRoute(page))?.name === 'Login');
+    await expectAccessible(page, 'Login after a sign-out');
+
+    await page.getByRole('button', { name: 'Have a password? Log in with password', exact: true }).click();
+    await page.getByPlaceholder('priya.sharma@gmail.com').fill(NEXT_PERSON.email);
+    await page.getByPlaceholder('Your password').fill(NEXT_PERSON.password);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await waitFor('Home after the login', async () => (await currentRoute(page))?.name === 'Home');
+
+    await page.getByRole('tab', { name: /^Applications/ }).click();
+    await page.getByText('No applications yet').waitFor();
+    await page.getByText('Hello, Ananya').waitFor();
+    expect(await page.getByText(`All (${earlier.length})`).count()).toBe(0);
+    expect(await page.getByText(earlier[0]!.job_title, { exact: true }).count()).toBe(0);
+    await expectAccessible(page, 'the next person\'s applications');
+    await page.screenshot({ path: 'artifacts/session/next-person-applications-1280.png' });
+  });
+});

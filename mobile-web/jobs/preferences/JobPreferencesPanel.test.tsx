@@ -1,0 +1,150 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fetchJobPreferences, saveJobPreferences, type JobListPreference, type JobPreferences } from '../../foundation/data/jobPreferences';
+import { queryClient } from '../../foundation/data/queryClient';
+import { JobPreferencesPanel } from './JobPreferencesPanel';
+
+vi.mock('../../foundation/data/jobPreferences', async (original) => ({
+  ...(await original<typeof import('../../foundation/data/jobPreferences')>()),
+  fetchJobPreferences: vi.fn(),
+  saveJobPreferences: vi.fn(),
+}));
+const load = vi.mocked(fetchJobPreferences);
+const save = vi.mocked(saveJobPreferences);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const list = (key: string, label: string, more: Partial<JobListPreference> = {}): JobListPreference => ({
+  key, label, on: true, mode: 'normal', aggressive_active: false, covered: false, aggressive_plan: `boost_${key}`, ...more,
+});
+const PREFS: JobPreferences = {
+  jobs: [list('full_time', 'Full-time jobs'), list('wfh', 'Work from home', { on: false })],
+  freelance: { on: false, listed: false, plan: null, free_until: null, services: [], options: [{ key: 'data_entry', label: 'Data entry' }] },
+  training_until: null,
+};
+const PRICES = { boost_full_time: 470.82, boost_wfh: 588.82, freelancer_basic: 234.82 };
+
+/** The portal's reply to a save of `sent`: what was asked, with no boost and no listing in force. */
+const replyTo = (sent: JobPreferences): JobPreferences => ({ ...sent, freelance: { ...sent.freelance, listed: false } });
+
+const choose = async (group: string, option: string | RegExp) => {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('radiogroup', { name: group }).querySelector(`[aria-label^="${String(option)}"]`)!);
+  });
+};
+const checked = (group: string) => screen.getByRole('radiogroup', { name: group }).querySelector('[aria-checked="true"]')?.getAttribute('aria-label');
+
+function mount(refreshKey = 'a', onNeedPlan = vi.fn()) {
+  const props = { prices: PRICES, plan: null, onNeedPlan, onManage: () => {} };
+  const view = render(<JobPreferencesPanel refreshKey={refreshKey} {...props} />);
+  return { onNeedPlan, rerender: (key: string) => view.rerender(<JobPreferencesPanel refreshKey={key} {...props} />) };
+}
+
+beforeEach(() => {
+  queryClient.clear();
+  load.mockReset();
+  save.mockReset();
+  load.mockResolvedValue(PREFS);
+});
+afterEach(cleanup);
+
+describe('JobPreferencesPanel', () => {
+  it('keeps one save in flight and sends the latest choice when it ends', async () => {
+    mount();
+    await screen.findByText('Found in 1 list');
+    const first = deferred<JobPreferences>();
+    const second = deferred<JobPreferences>();
+    save.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    await choose('Work from home', 'Listed');
+    await choose('Full-time jobs', 'Off');
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(checked('Full-time jobs')).toBe('Off');
+
+    await act(async () => first.resolve(replyTo(save.mock.calls[0]![0])));
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(save.mock.calls[1]![0].jobs.map((j) => [j.key, j.on])).toEqual([['full_time', false], ['wfh', true]]);
+    // The older reply does not undo the newer choice on screen.
+    expect(checked('Full-time jobs')).toBe('Off');
+    await act(async () => second.resolve(replyTo(save.mock.calls[1]![0])));
+    expect(checked('Full-time jobs')).toBe('Off');
+    expect(checked('Work from home')).toBe('Listed');
+    expect(screen.getByText('✓ Saved')).toBeTruthy();
+  });
+
+  it('answers a boost press that waited behind another save with the plan it needs', async () => {
+    const { onNeedPlan } = mount();
+    await screen.findByText('Found in 1 list');
+    const first = deferred<JobPreferences>();
+    save.mockReturnValueOnce(first.promise).mockImplementation(async (sent) => replyTo(sent));
+    await choose('Work from home', 'Listed');
+    await choose('Full-time jobs', 'Boost');
+    await act(async () => first.resolve(replyTo(save.mock.calls[0]![0])));
+    expect(onNeedPlan).toHaveBeenCalledExactlyOnceWith('boost_full_time');
+    expect(checked('Full-time jobs')).toBe('Listed');
+  });
+
+  it('asks for no plan when a later press took the boost back', async () => {
+    const { onNeedPlan } = mount();
+    await screen.findByText('Found in 1 list');
+    const first = deferred<JobPreferences>();
+    save.mockReturnValueOnce(first.promise).mockImplementation(async (sent) => replyTo(sent));
+    await choose('Full-time jobs', 'Boost');
+    await choose('Full-time jobs', 'Listed');
+    await act(async () => first.resolve(replyTo(save.mock.calls[0]![0])));
+    expect(onNeedPlan).not.toHaveBeenCalled();
+  });
+
+  it('never lets a load started before a choice replace it', async () => {
+    const { rerender } = mount();
+    await screen.findByText('Found in 1 list');
+    const stale = deferred<JobPreferences>();
+    load.mockReturnValueOnce(stale.promise);
+    save.mockImplementation(async (sent) => replyTo(sent));
+    rerender('b');
+    await choose('Work from home', 'Listed');
+    await act(async () => stale.resolve(PREFS));
+    expect(checked('Work from home')).toBe('Listed');
+  });
+
+  it('keeps a failed choice on screen with the portal message, and asks for no plan', async () => {
+    const { onNeedPlan } = mount();
+    await screen.findByText('Found in 1 list');
+    save.mockRejectedValue(new Error('Choose at most three lists.'));
+    await choose('Work from home', 'Boost');
+    expect(screen.getByRole('alert').textContent).toBe('Choose at most three lists.');
+    expect(screen.getByText('Found in 2 lists')).toBeTruthy();
+    expect(onNeedPlan).not.toHaveBeenCalled();
+  });
+
+  it('shows only the load error until a later load succeeds', async () => {
+    load.mockRejectedValueOnce(new Error('offline'));
+    const { rerender } = mount();
+    expect((await screen.findByRole('alert')).textContent).toBe('Could not load your job preferences.');
+    rerender('b');
+    await screen.findByText('Found in 1 list');
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('asks for the freelance plan when listing does not take, and shows the price on the button', async () => {
+    const { onNeedPlan } = mount();
+    await screen.findByText('Found in 1 list');
+    expect(screen.getByRole('button', { name: 'Get listed for ₹234.82' }).getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByText('Pick at least one service first.')).toBeTruthy();
+    save.mockImplementation(async (sent) => replyTo(sent));
+    await act(async () => {
+      fireEvent.click(screen.getByRole('checkbox', { name: 'Data entry' }));
+    });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Get listed for ₹234.82' }));
+    });
+    expect(onNeedPlan).toHaveBeenCalledWith('freelancer_basic');
+  });
+});

@@ -1,0 +1,30 @@
+import { StyleSheet } from 'react-native';
+import { COLOR_BACKGROUND, COLOR_DANGER, COLOR_DIVIDER, COLOR_INK, COLOR_INK_SOFT, COLOR_MUTED, COLOR_PRIMARY, COLOR_SURFACE, RADIUS_CARD, SHADOW_CARD } from '../../foundation/kit/tokens';
+
+export const premiumStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLOR_BACKGROUND },
+  content: { padding: 16, gap: 14, paddingBottom: 32 },
+  leadRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  lead: { flex: 1, fontSize: 15, fontWeight: '700', color: COLOR_INK_SOFT, lineHeight: 21 },
+  panel: { backgroundColor: COLOR_SURFACE, borderRadius: RADIUS_CARD, padding: 14, gap: 10, ...SHADOW_CARD },
+  panelHead: { flexDirection: 'row', alignItems: 'center' },
+  panelTitle: { flex: 1, fontSize: 16, fontWeight: '900', color: COLOR_INK },
+  link: { fontSize: 13, fontWeight: '800', color: COLOR_PRIMARY },
+  failedLine: { fontSize: 13, fontWeight: '700', color: COLOR_DANGER },
+  rowBlock: { gap: 8, paddingTop: 10 },
+  ruled: { borderTopWidth: 1, borderTopColor: COLOR_DIVIDER },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  rowTexts: { flex: 1, gap: 2 },
+  rowName: { fontSize: 14, fontWeight: '800', color: COLOR_INK },
+  rowStatus: { fontSize: 12, color: COLOR_MUTED },
+  cancel: { fontSize: 13, fontWeight: '700', color: COLOR_MUTED, textDecorationLine: 'underline' },
+  pill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7, backgroundColor: COLOR_PRIMARY },
+  pillText: { fontSize: 12, fontWeight: '800', color: COLOR_SURFACE },
+  invoices: { alignSelf: 'flex-start' },
+  sheetBody: { paddingHorizontal: 18, paddingTop: 14, gap: 12 },
+  sheetText: { fontSize: 14, color: COLOR_INK_SOFT, lineHeight: 20 },
+  priceRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
+  price: { fontSize: 26, fontWeight: '900', color: COLOR_INK },
+  perMonth: { fontSize: 13, fontWeight: '700', color: COLOR_MUTED },
+  finePrint: { fontSize: 11, color: COLOR_MUTED, textAlign: 'center' },
+});
