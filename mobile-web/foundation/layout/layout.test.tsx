@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { layoutKindForWidth } from './layoutKind';
 import { ResponsiveGrid } from './ResponsiveGrid';
-import { setWindowSizeForTests } from './setWindowSizeForTests';
+import { setWindowSizeForTests } from '../../test-support/setWindowSizeForTests';
 import { useLayout } from './useLayout';
 import { withColumn } from './withColumn';
 import { withPhoneFrame } from './withPhoneFrame';
