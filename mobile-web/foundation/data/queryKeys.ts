@@ -24,6 +24,7 @@ export const queryKeys = {
   billingDetails: ['billing-details'] as const,
   jobPreferences: ['job-preferences'] as const,
   savedJobs: ['saved-jobs'] as const,
+  whatsAppStatus: ['whatsapp-status'] as const,
 };
 
 /** How long a read is reused before a screen that asks for it reads it again. */
