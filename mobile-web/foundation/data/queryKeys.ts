@@ -19,6 +19,7 @@ export const queryKeys = {
   lesson: (admissionId: Id, lessonId: Id) => ['learning', 'lesson', String(admissionId), String(lessonId)] as const,
   quiz: (admissionId: Id, quizId: Id) => ['learning', 'quiz', String(admissionId), String(quizId)] as const,
   subscriptions: ['subscriptions'] as const,
+  notifications: ['notifications'] as const,
   courseCatalog: (search: string) => ['courses', 'catalog', search] as const,
   counsellingSlots: ['counselling', 'slots'] as const,
   billingDetails: ['billing-details'] as const,
