@@ -19,6 +19,7 @@ export const queryKeys = {
   lesson: (admissionId: Id, lessonId: Id) => ['learning', 'lesson', String(admissionId), String(lessonId)] as const,
   quiz: (admissionId: Id, quizId: Id) => ['learning', 'quiz', String(admissionId), String(quizId)] as const,
   subscriptions: ['subscriptions'] as const,
+  notifications: ['notifications'] as const,
   courseCatalog: (search: string) => ['courses', 'catalog', search] as const,
   course: (slug: string) => ['courses', 'detail', slug] as const,
   courseCheckout: (slug: string) => ['learning', 'checkout', slug] as const,
@@ -27,6 +28,7 @@ export const queryKeys = {
   billingDetails: ['billing-details'] as const,
   jobPreferences: ['job-preferences'] as const,
   savedJobs: ['saved-jobs'] as const,
+  whatsAppStatus: ['whatsapp-status'] as const,
 };
 
 /** How long a read is reused before a screen that asks for it reads it again. */
