@@ -158,6 +158,17 @@ describe('buying a course on the sample portal', () => {
     expect(events(portal, 'purchase')).toHaveLength(1);
   });
 
+  it('opens the Learning tab when a verified payment names no admission to open', async () => {
+    const { page, portal } = await openCourse('excel-essentials-office-work', 'Excel Essentials for Office Work');
+    portal.state.addFault('POST /payments/verify/', { kind: 'odd-record', json: { message: 'Payment received', enrolment: {} } });
+    await chooseBillingState(page);
+    await primary(page).click();
+    await payInGateway(page);
+    await closeAlert(page, 'Payment received');
+    await waitFor('the Learning tab', async () => (await currentRoute(page))?.name === 'Learning');
+    await page.getByRole('heading', { name: 'Learning' }).waitFor();
+  });
+
   it('books a seat, then pays the rest in full on the same admission', async () => {
     const { page, portal, email } = await openCourse('tally-prime-gst-tds', 'Tally Prime with GST and TDS', 420);
     await page.getByRole('button', { name: 'Not ready? Book a seat for ₹999' }).click();
