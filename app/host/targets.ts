@@ -200,9 +200,9 @@ export class Targets {
   }
 
   /** The opener's word on a new window it opens, waited for a moment when it has not come yet. */
-  private async openFor(openerId: string): Promise<PendingOpen | null> {
+  private async openFor(openerIds: readonly string[]): Promise<PendingOpen | null> {
     const take = () => {
-      const index = this.pendingOpens.findIndex((open) => open.openerId === openerId);
+      const index = this.pendingOpens.findIndex((open) => openerIds.includes(open.openerId));
       return index === -1 ? null : (this.pendingOpens.splice(index, 1)[0] ?? null);
     };
     const now = take();
@@ -224,7 +224,10 @@ export class Targets {
    */
   private async popup(session: CdpSession, info: Protocol.Target.TargetInfo): Promise<void> {
     const opener = info.openerId ? this.byTarget(info.openerId) : undefined;
-    const open = opener ? await this.openFor(opener.targetId) : null;
+    // A frame of another origin (the payment checkout's) asks through its own session, so its word
+    // is filed under the frame, while the browser names the window's page as the opener.
+    const askers = [opener?.targetId, info.openerFrameId].filter((id): id is string => Boolean(id));
+    const open = opener ? await this.openFor(askers) : null;
     if (!opener || !open?.options) {
       this.refuse(info.targetId, session);
       return;

@@ -40,6 +40,21 @@ describe("the updater against the sample portal's release feeds", () => {
     await portal?.close();
   });
 
+  it('asks nothing of a feed whose address is not https', async () => {
+    portal.state.releases.case = 'good';
+    portal.state.releases.requests.length = 0;
+    const base = mkdtempSync(path.join(tmpdir(), 'qv-updates-'));
+    const lines: string[] = [];
+    const updater = startUpdater({
+      role: 'jobseeker', version: '1.2.1', feed: FEED.replace('https:', 'http:'), key: publisherKey(publisherKeyOf(feedKey)),
+      appDir: path.join(base, 'app'), installDir: base, downloadsDir: path.join(base, 'updates'), platform: 'win32', log: (line) => lines.push(line),
+    });
+    await updater.firstCheck;
+    updater.stop();
+    expect(lines).toEqual(['Update check failed: http://quorvane.in/downloads/windows/jobseeker/latest.json is not served over https']);
+    expect(portal.state.releases.requests).toEqual([]);
+  });
+
   const installer = '/downloads/windows/jobseeker/Quorvane-Jobseeker-Setup-1.2.2.exe';
   const feed = '/downloads/windows/jobseeker/latest.json';
   it.each<[ReleaseCase, RegExp | null, string[]]>([

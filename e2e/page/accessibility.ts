@@ -12,6 +12,7 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  */
 export const DESIGN_CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [
   { foreground: '#94a3b8', background: '#ffffff', where: 'COLOR_PLACEHOLDER on COLOR_SURFACE: inactive bottom tabs, stage labels ahead, the "or" divider' },
+  { foreground: '#94a3b8', background: '#f6f9ff', where: 'COLOR_PLACEHOLDER on an unread notification\'s tint: its time' },
   { foreground: '#94a3b8', background: '#f8fafc', where: 'COLOR_PLACEHOLDER on COLOR_BACKGROUND: stage labels ahead in the details sheet, the Menu footer' },
   { foreground: '#059669', background: '#ffffff', where: 'COLOR_SUCCESS on COLOR_SURFACE: salary texts (Find Jobs, the job page, Jobs for you), "New" marks, "Applied"' },
   { foreground: '#059669', background: '#ecfdf5', where: 'COLOR_SUCCESS on COLOR_SUCCESS_SOFT: green chips and badges, the illustrations\' match box, a lesson\'s "Key takeaways" label' },

@@ -225,7 +225,8 @@ describe('the app shell on the sample portal', () => {
     await waitFor('Home', async () => (await currentRoute(s.page))?.name === 'Home');
     signOut(SAMPLE_PERSON.email);
     const views = viewedPaths().length;
-    await s.page.getByRole('tab', { name: 'Find Jobs' }).click();
+    // Home's own reads may meet the signed-out answer first; the tab press is the other way there.
+    await s.page.getByRole('tab', { name: 'Find Jobs' }).click({ timeout: 3000 }).catch(() => undefined);
     await waitForView('/login', views);
     expect(await currentRoute(s.page)).toEqual({ name: 'Login', params: { notice } });
   });

@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { generateKeyPairSync } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { userInfo } from 'node:os';
@@ -6,6 +6,8 @@ import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { publisherKeyOf } from '../../scripts/package/feed';
 import { buildTestRelease, type TestRelease } from './release';
+import { waitFor } from '../wait';
+import { screenshot } from './shell';
 import { newWine, WINE_AVAILABLE, WINE_MISSING, winePath, within, type Wine } from './wine';
 
 if (!WINE_AVAILABLE) console.warn(WINE_MISSING);
@@ -39,7 +41,7 @@ describe.skipIf(!WINE_AVAILABLE)('the installer under Wine', () => {
   afterAll(() => wine?.stop());
 
   it('installs silently into the per-user programs folder, with a Start-menu entry and the version mark', async () => {
-    // No display: a prompt of any kind could not be answered, so the install would not end.
+    // Nobody answers here: a prompt of any kind would keep the install from ending.
     expect(await within(wine.run(release.installer, ['/S']), 90000)).toBe(0);
     for (const file of [`${NAME}.exe`, `Uninstall ${NAME}.exe`, 'node.exe', 'app/package.json', 'app/dist/main.js', 'app/mobile/jobseeker/index.html']) {
       expect(existsSync(inInstall(file)), file).toBe(true);
@@ -54,6 +56,21 @@ describe.skipIf(!WINE_AVAILABLE)('the installer under Wine', () => {
     expect(await within(run, 60000)).toBe(1);
     // It read its files and reached the search for the browser, which this Windows lacks.
     expect(run.output().trim()).toMatch(/^No Chromium-family browser found: install Microsoft Edge, Google Chrome or Chromium/m);
+  });
+
+  it.skipIf(!process.env['DISPLAY'])('starts the shell with no console window, and says so when it cannot start', async () => {
+    wine.run(inInstall(`${NAME}.exe`));
+    // This Windows has no Edge or Chrome: the shell stops at its start checks, and the launcher tells the person.
+    const xdotool = (...args: string[]) => spawnSync('xdotool', args, { encoding: 'utf8' }).stdout.trim();
+    // The launcher's windows, from its copy outside the install folder.
+    const windows = () => xdotool('search', '--onlyvisible', '--class', '^quorvanejobseeker-start-[0-9]+[.]exe$').split('\n').filter(Boolean);
+    await waitFor('the message', () => windows().length > 0, 60000);
+    await new Promise((r) => setTimeout(r, 1000));
+    // Its one window is the message: no console window came with the shell.
+    expect(windows().map((id) => xdotool('getwindowname', id))).toEqual([NAME]);
+    expect(xdotool('search', '--onlyvisible', '--class', 'wineconsole')).toBe('');
+    screenshot('installer-launcher-message.png');
+    for (const id of windows()) xdotool('windowactivate', '--sync', id, 'key', 'Return');
   });
 
   it('waits while the app runs before replacing its files, and a start of the app waits for the install', async () => {

@@ -25,11 +25,10 @@ export interface Wine {
   stop(): void;
 }
 
-/** A fresh Wine prefix that reports Windows 10 (the runtime refuses older versions), without a display. */
+/** A fresh Wine prefix that reports Windows 10 (the runtime refuses older versions). */
 export function newWine(): Wine {
   const prefix = mkdtempSync(path.join(tmpdir(), 'qv-wine-'));
   const base: NodeJS.ProcessEnv = { ...process.env, WINEPREFIX: prefix, WINEDEBUG: '-all', WINEDLLOVERRIDES: 'mscoree,mshtml=' };
-  delete base['DISPLAY'];
   execFileSync('wine', ['reg', 'add', 'HKCU\\Software\\Wine', '/v', 'Version', '/d', 'win10', '/f'], { env: base, stdio: 'ignore' });
   let runs = 0;
   return {

@@ -1,4 +1,4 @@
-import { act, cleanup, render, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_TITLE_SUFFIX } from '../foundation/analytics';
 import { SessionContext, type SessionContextValue } from '../foundation/session/SessionContext';
@@ -104,5 +104,59 @@ describe('the navigation container', () => {
     ]);
     expect(setRoute.mock.calls.map((c) => c[0])).toEqual(expect.arrayContaining(['Login', 'Home', 'JobDetails']));
     expect(setRoute).toHaveBeenLastCalledWith('Home');
+  });
+});
+
+describe('the ways back from a pushed route', () => {
+  const pressEscape = () => act(() => {
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+  });
+  const onHome = async () => {
+    resetTo('Main');
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+  };
+
+  it('goes back on Escape, and Escape over the tabs changes nothing', async () => {
+    await onHome();
+    act(() => navigationRef.navigate('Help'));
+    await waitFor(() => expect(current()?.name).toBe('Help'));
+    pressEscape();
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+    act(() => navigationRef.navigate('Main', { screen: 'MyApplications' }));
+    await waitFor(() => expect(current()?.name).toBe('MyApplications'));
+    pressEscape();
+    expect(current()?.name).toBe('MyApplications');
+  });
+
+  it('leaves Escape to an open dialog', async () => {
+    await onHome();
+    act(() => navigationRef.navigate('Support'));
+    await waitFor(() => expect(current()?.name).toBe('Support'));
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    document.body.append(dialog);
+    pressEscape();
+    dialog.remove();
+    expect(current()?.name).toBe('Support');
+  });
+
+  it("goes back on the browser's back, each time, on one history entry of its own", async () => {
+    await onHome();
+    for (const route of ['Profile', 'Resume'] as const) {
+      act(() => navigationRef.navigate(route));
+      await waitFor(() => expect(current()?.name).toBe(route));
+      const entries = window.history.length;
+      act(() => window.history.back());
+      await waitFor(() => expect(current()?.name).toBe('Home'));
+      expect(window.history.length).toBe(entries);
+    }
+  });
+
+  it('offers "Go back" on a screen still to come that has no header', async () => {
+    await onHome();
+    act(() => navigationRef.navigate('Registration', { returnToJobId: 5 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Go back' }));
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ import type { RootStackParams } from '../foundation/navigation/routeParams';
 import { useSession } from '../foundation/session/useSession';
 import { openExternalLink } from '../foundation/links/openExternalLink';
 import { personInitial } from './personInitial';
-import { SETTINGS_GROUPS, type SettingsRowSpec, type SettingsTarget } from './settingsRows';
+import { SETTINGS_GROUPS, type SettingsRow, type SettingsTarget } from './settingsRows';
 
 const LIGHT_BLUE = '#cfe0ff';
 
@@ -84,7 +84,7 @@ export function SettingsScreen({ asTab = false }: SettingsScreenProps) {
             {group.rows.map((row, index) => (
               <Fragment key={row.title}>
                 {index > 0 ? <View style={settingsStyles.divider} /> : null}
-                <SettingsRow row={row} onPress={() => open(row.target)} />
+                <SettingsRowButton row={row} onPress={() => open(row.target)} />
               </Fragment>
             ))}
           </View>
@@ -100,7 +100,7 @@ export function SettingsScreen({ asTab = false }: SettingsScreenProps) {
   );
 }
 
-function SettingsRow({ row, onPress }: { row: SettingsRowSpec; onPress: () => void }) {
+function SettingsRowButton({ row, onPress }: { row: SettingsRow; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole={'external' in row.target ? 'link' : 'button'}

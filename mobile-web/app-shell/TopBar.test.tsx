@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch, type FakeAnswer } from '../foundation/api/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '../test-support/fakeFetch';
 import { emitAppEvent, NOTIFICATIONS_SEEN_EVENT } from '../foundation/events/appEvents';
 import { currentAlert } from '../foundation/kit/showAlert';
 import { emptySession, type Session } from '../foundation/session/Session';

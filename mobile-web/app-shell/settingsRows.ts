@@ -19,7 +19,7 @@ export type SettingsTarget =
   | { route: 'Profile' | 'Notifications' | 'Premium' | 'Invoices' | 'Help' | 'Support' }
   | { external: string };
 
-export interface SettingsRowSpec {
+export interface SettingsRow {
   title: string;
   body?: string;
   Icon: ComponentType<LineIconProps>;
@@ -27,12 +27,12 @@ export interface SettingsRowSpec {
   target: SettingsTarget;
 }
 
-export interface SettingsGroupSpec {
+export interface SettingsGroup {
   title: string;
-  rows: SettingsRowSpec[];
+  rows: SettingsRow[];
 }
 
-export const SETTINGS_GROUPS: readonly SettingsGroupSpec[] = [
+export const SETTINGS_GROUPS: readonly SettingsGroup[] = [
   {
     title: 'Quick actions',
     rows: [

@@ -16,7 +16,14 @@ declare module '../foundation/navigation/routeParams' {
 // changing its row.
 export const LEARNING_ROUTES: readonly RouteRow[] = [
   { name: 'CourseDetail', title: 'Course', maxWidth: 980, screen: RoutePlaceholderScreen, page: { title: 'Course Page', path: '/courses/:slug' }, detail: true },
-  { name: 'LearningCourse', title: 'My course', maxWidth: 980, screen: RoutePlaceholderScreen, page: { title: 'Course Lessons', path: '/learning/:id' }, detail: true },
+  {
+    name: 'LearningCourse',
+    title: 'My course',
+    maxWidth: 980,
+    screen: lazyScreen(() => import('./my-course/LearningCourseScreen').then((m) => m.LearningCourseScreen), 'LearningCourseScreen'),
+    page: { title: 'Course Lessons', path: '/learning/:id' },
+    detail: true,
+  },
   {
     name: 'Lesson',
     title: 'Lesson',

@@ -158,7 +158,7 @@ export function enrolledCourseOf(admission: SampleAdmission) {
     final_quizzes: admission.course.final_quizzes.map((q) => ({ id: q.id, title: q.title, passed: (admission.quizBest.get(q.id) ?? 0) >= 60, best_percentage: admission.quizBest.get(q.id) ?? null })),
     final_quizzes_unlocked: allModulesDone,
     certificate: admission.certificateNumber
-      ? { number: admission.certificateNumber, pdf_url: `https://api.quorvane.in/courses/certificates/${admission.certificateNumber}.pdf`, course: admission.course.title, verification_code: admission.certificateNumber.replaceAll('-', '').toLowerCase() }
+      ? { number: admission.certificateNumber, pdf_url: `https://api.quorvane.in/courses/certificates/${admission.certificateNumber}.pdf`, course: admission.course.title, verification_code: certificateCode(admission.certificateNumber) }
       : null,
   };
 }
@@ -317,6 +317,9 @@ export function sampleVideoUrl(lessonId: number): string {
     `https://vimeo.com/${lessonId}`,
   ][lessonId % 4]!;
 }
+
+/** A certificate's verification code: it holds a "/" and a space, as some of the portal's codes do. */
+export const certificateCode = (number: string) => number.toLowerCase().replace('-', ' ').replace('-', '/');
 
 /** The sample person's admissions: one running, one in open slots, one finished and one waiting on its plan. */
 export function makeSampleAdmissions(courses: readonly SampleCourse[], now: Date): SampleAdmission[] {

@@ -1,4 +1,5 @@
 import { courseThumbnail, type SampleCourse } from '../data/courses';
+import type { SampleAdmission } from '../data/admissions';
 import { gatewayOrder, gatewaySubscription, newAdmission } from '../data/checkout';
 import type { SampleState } from '../state';
 import type { Route, SampleReply } from '../types';
@@ -23,6 +24,25 @@ function nextAdmissionId(state: SampleState): number {
 const body = (raw: unknown) => (typeof raw === 'object' && raw !== null ? raw as Record<string, unknown> : {});
 
 /** The catalogue, a course, its checkout, enrolments, payment plans and their verification. */
+const startedPlans = new WeakMap<SampleState, Map<string, number>>();
+
+/**
+ * An agreed instalment plan starts on the admission it was agreed for: its lessons open and the plan
+ * leaves the payments answer. A repeated confirmation of the same subscription is the same payment.
+ */
+function startAgreedPlan(state: SampleState, admissions: SampleAdmission[], subscriptionId: string): number | null {
+  const started = startedPlans.get(state) ?? new Map<string, number>();
+  startedPlans.set(state, started);
+  const known = started.get(subscriptionId);
+  if (known !== undefined) return known;
+  const admission = admissions.find((a) => a.agreedPlan?.subscription_id === subscriptionId);
+  if (!admission) return null;
+  admission.agreedPlan = null;
+  admission.payment = { access_paused: false, overdue: false, balance_due: admission.payment?.balance_due ?? 0, plan_status: 'active' };
+  started.set(subscriptionId, admission.id);
+  return admission.id;
+}
+
 export const courseRoutes: Route[] = [
   {
     method: 'GET',
@@ -137,6 +157,8 @@ export const courseRoutes: Route[] = [
       const paid = state.gateway.verify(body(req.body));
       const id = paid ? paid.orderId || paid.subscriptionId : '';
       const records = state.recordsOf(req.person ?? '');
+      const agreed = paid?.subscriptionId ? startAgreedPlan(state, records.admissions, paid.subscriptionId) : null;
+      if (agreed !== null) return { json: { admission_id: agreed } };
       const pending = records.pendingPayments.get(id);
       if (!paid || pending?.kind !== 'course') {
         return { status: 400, json: { detail: 'We could not verify this payment. If money was taken, it is refunded in 5–7 days.' } };

@@ -3,6 +3,7 @@ import { analyticsRoutes } from './analytics';
 import { applicationRoutes } from './applications';
 import { billingRoutes } from './billing';
 import { callCheckRoutes } from './callCheck';
+import { certificateRoutes } from './certificates';
 import { counsellingRoutes } from './counselling';
 import { courseRoutes } from './courses';
 import { fcmRoutes } from './fcm';
@@ -47,6 +48,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...jobRoutes,
     ...applicationRoutes,
     ...quizRoutes,
+    ...certificateRoutes,
     ...learningRoutes,
     ...courseRoutes,
     ...counsellingRoutes,

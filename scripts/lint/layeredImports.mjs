@@ -1,6 +1,7 @@
 // The page's folders form layers: app-shell/ composes the features (account/, jobs/, learning/),
 // which stand on foundation/. An import may only point down, and features meet each other
-// through foundation/ or by route name, never by importing one another.
+// through foundation/ or by route name, never by importing one another. The helpers of
+// test-support/ serve tests only, so the built page never holds them.
 import path from 'node:path';
 
 const FEATURES = new Set(['account', 'jobs', 'learning']);
@@ -13,7 +14,12 @@ function pageFolder(file, pageRoot) {
   return rest.length > 0 ? top : null;
 }
 
-function refusal(from, to) {
+const TEST_FILE = /\.test\.tsx?$/;
+
+function refusal(from, to, file) {
+  if (to === 'test-support' && from !== 'test-support' && !TEST_FILE.test(file)) {
+    return 'Only tests import test-support/: the app itself never holds a test helper.';
+  }
   if (from === to || to === null) return null;
   if (from === 'foundation' && (FEATURES.has(to) || to === 'app-shell')) {
     return `foundation/ stands below the features and the app-shell: it cannot import ${to}/.`;
@@ -39,7 +45,7 @@ export const layeredImports = {
     const check = (source) => {
       if (!source || source.type !== 'Literal' || typeof source.value !== 'string' || !source.value.startsWith('.')) return;
       const to = pageFolder(path.resolve(path.dirname(context.filename), source.value), pageRoot);
-      const message = refusal(from, to);
+      const message = refusal(from, to, context.filename);
       if (message) context.report({ node: source, message });
     };
     return {

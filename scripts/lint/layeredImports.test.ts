@@ -19,6 +19,7 @@ tester.run('layered-imports', layeredImports, {
     { filename: at('app-shell/routeTable.ts'), code: "import { ROWS } from '../jobs/routes';", options },
     { filename: at('index.tsx'), code: "import { App } from './app-shell/App';", options },
     { filename: at('foundation/kit/Button.tsx'), code: "import { View } from 'react-native';", options },
+    { filename: at('foundation/api/apiRequest.test.ts'), code: "import { fakeFetch } from '../../test-support/fakeFetch';", options },
   ],
   invalid: [
     { filename: at('foundation/navigation/rootScreens.ts'), code: "const s = () => import('../../jobs/find-jobs/FindJobsScreen');", options, errors: 1 },
@@ -27,5 +28,6 @@ tester.run('layered-imports', layeredImports, {
     { filename: at('account/login/LoginScreen.tsx'), code: "import { AppLogo } from '../../app-shell/AppLogo';", options, errors: 1 },
     { filename: at('jobs/home/HomeScreen.tsx'), code: "import { Card } from '../../learning/course/Card';", options, errors: 1 },
     { filename: at('learning/course/x.test.ts'), code: "vi.mock('../../jobs/find-jobs/x', () => ({}));", options, errors: 1 },
+    { filename: at('foundation/api/apiJson.ts'), code: "import { fakeFetch } from '../../test-support/fakeFetch';", options, errors: 1 },
   ],
 });

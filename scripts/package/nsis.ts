@@ -8,6 +8,9 @@ export interface InstallerNames {
   version: string;
 }
 
+/** How long the launcher watches the shell's start for a failure it must tell the person. */
+const START_CHECK_MS = 10000;
+
 /** The launcher's file name in the install folder. */
 export const launcherFile = (n: InstallerNames) => `${n.name}.exe`;
 export const uninstallerFile = (n: InstallerNames) => `Uninstall ${n.name}.exe`;
@@ -69,38 +72,34 @@ function signing(signCommand: string | undefined, directive: '!finalize' | '!uni
 
 /**
  * The launcher: a windowless program that waits while an install of the app runs, then starts the
- * installed node.exe on the shell without a console window. Its own file is one an install
- * replaces, so it waits from a copy of itself outside the install folder.
+ * installed node.exe on the shell without a console window, and tells the person when the shell
+ * stops at its start checks. Its own file is one an install replaces, so all of that runs from a
+ * copy of itself outside the install folder, and the file in the folder is open only for a moment.
  */
 export function launcherScript(n: InstallerNames, o: { icon: string; outFile: string; main: string; signCommand?: string }): string {
   const main = win(path.posix.join('app', o.main));
-  const waiting = `$TEMP\\${n.name.replace(/ /g, '')}-waiting`;
+  const running = `$TEMP\\${n.name.replace(/ /g, '')}-start`;
   return [
     ...header(n, o.icon, o.outFile, n.name),
+    // The title of its one message, which would otherwise read "... Setup".
+    `Caption ${q(n.name)}`,
     'SilentInstall silent',
     'SetCompressor zlib',
     '!include FileFunc.nsh',
     ...signing(o.signCommand, '!finalize'),
     'Section',
-    // The copies left by earlier waits; one still waiting is in use and stays.
-    `  Delete ${q(`${waiting}-*.exe`)}`,
+    // The copies left by earlier starts; one still running is in use and stays.
+    `  Delete ${q(`${running}-*.exe`)}`,
     '  ${GetParameters} $R1',
     '  ClearErrors',
     '  ${GetOptions} $R1 "/app=" $R2',
     '  IfErrors 0 copy',
-    '  StrCpy $R2 "$EXEDIR"',
-    // The install holds this lock for its whole run; holding it while node.exe starts means no
-    // install can begin replacing files between the check and the start.
-    ...takeLock(n, 0),
-    '  IntCmp $1 258 0 start start',
-    "  System::Call 'kernel32::CloseHandle(p r0)'",
     "  System::Call 'kernel32::GetTickCount() i .r4'",
-    `  CopyFiles /SILENT "$EXEPATH" ${q(`${waiting}-$4.exe`)}`,
-    `  Exec '${q(`${waiting}-$4.exe`)} /app="$R2"'`,
+    `  CopyFiles /SILENT "$EXEPATH" ${q(`${running}-$4.exe`)}`,
+    `  Exec '${q(`${running}-$4.exe`)} /app="$EXEDIR"'`,
     '  Quit',
     'copy:',
     ...takeLock(n, -1),
-    'start:',
     `  StrCpy $5 '"$R2\\node.exe" "$R2\\${main}"'`,
     '  System::Alloc 104',
     '  Pop $2',
@@ -109,18 +108,26 @@ export function launcherScript(n: InstallerNames, o: { icon: string; outFile: st
     '  Pop $3',
     // CREATE_NO_WINDOW: node.exe is a console program; its console (shared by what it starts) has no window.
     "  System::Call 'kernel32::CreateProcessW(w \"$R2\\node.exe\", w r5, p 0, p 0, i 0, i 0x08000000, p 0, w \"$R2\", p r2, p r3) i .r4'",
+    "  System::Call 'kernel32::ReleaseMutex(p r0)'",
+    "  System::Call 'kernel32::CloseHandle(p r0)'",
     '  IntCmp $4 0 failed',
     "  System::Call '*$3(p .r6, p .r7)'",
-    "  System::Call 'kernel32::CloseHandle(p r6)'",
     "  System::Call 'kernel32::CloseHandle(p r7)'",
-    '  Goto done',
+    // The shell's own start checks print to a console nobody sees: a start that ends at once with
+    // a failure is told to the person here.
+    `  System::Call 'kernel32::WaitForSingleObject(p r6, i ${START_CHECK_MS}) i .r8'`,
+    '  IntCmp $8 0 0 started started',
+    "  System::Call 'kernel32::GetExitCodeProcess(p r6, *i .r9)'",
+    '  IntCmp $9 0 started',
+    "  System::Call 'kernel32::CloseHandle(p r6)'",
     'failed:',
-    `  MessageBox MB_OK|MB_ICONSTOP ${q(`${n.name} could not start. Install it again to repair it.`)}`,
+    `  MessageBox MB_OK|MB_ICONSTOP ${q(`${n.name} could not start. It runs in Microsoft Edge or Google Chrome: make sure one of them is installed, then try again. If it still does not start, install ${n.name} again.`)}`,
+    '  Goto done',
+    'started:',
+    "  System::Call 'kernel32::CloseHandle(p r6)'",
     'done:',
     '  System::Free $2',
     '  System::Free $3',
-    "  System::Call 'kernel32::ReleaseMutex(p r0)'",
-    "  System::Call 'kernel32::CloseHandle(p r0)'",
     'SectionEnd',
     '',
   ].join('\n');
@@ -232,10 +239,8 @@ export function installerScript(n: InstallerNames, o: InstallerInput): string {
     'Section',
     '  SetOutPath "$INSTDIR"',
     '  Call WaitForApp',
-    // The previous version's shell and page go, so that none of their files stays beside the new ones.
-    '  RMDir /r "$INSTDIR\\app\\dist"',
-    '  RMDir /r "$INSTDIR\\app\\mobile"',
-    // A start of the app has its launcher open for a moment: move it aside, trying for a while.
+    // A start of the app has its launcher open for a moment: move it aside, trying for a while,
+    // before anything of the installed version is removed.
     '  StrCpy $3 0',
     'movelauncher:',
     `  Delete ${q(`$INSTDIR\\${launcher}.old`)}`,
@@ -248,6 +253,9 @@ export function installerScript(n: InstallerNames, o: InstallerInput): string {
     '  Sleep 250',
     '  Goto movelauncher',
     'moved:',
+    // The previous version's shell and page go, so that none of their files stays beside the new ones.
+    '  RMDir /r "$INSTDIR\\app\\dist"',
+    '  RMDir /r "$INSTDIR\\app\\mobile"',
     `  File ${q(`/oname=${launcher}`)} ${file(o.launcherExe)}`,
     `  File ${q(`/oname=node.exe`)} ${file(o.nodeExe)}`,
     ...install,

@@ -105,7 +105,8 @@ export function packageAll(options: PackageOptions, log: (line: string) => void 
       continue;
     }
     const made = packageRole(role, options);
-    log(`Built ${path.relative(process.cwd(), made.installer)}${options.certificate ? ' (signed)' : ' (not signed: Windows warns on first install)'}`);
+    const shown = path.relative(process.cwd(), made.installer);
+    log(`Built ${shown.startsWith('..') ? made.installer : shown}${options.certificate ? ' (signed)' : ' (not signed: Windows warns on first install)'}`);
     built.push(made);
   }
   return built;

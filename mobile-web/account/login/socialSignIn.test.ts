@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch } from '../../foundation/api/fakeFetch';
+import { fakeFetch } from '../../test-support/fakeFetch';
 import { loginWithIdToken } from '../../foundation/identity/loginWithIdToken';
 import { requestGoogleIdToken } from '../../foundation/identity/requestGoogleIdToken';
 import { LAST_EMAIL_KEY } from '../../foundation/storage/keys';

@@ -10,7 +10,7 @@ import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { markPhoneVerified } from '../../foundation/phone/pendingApply';
 import { localMobileDigits } from '../../foundation/phone/phoneNumbers';
 import { WhatsAppVerifyCard } from '../../foundation/phone/WhatsAppVerifyCard';
-import { fetchWhatsAppStatus } from '../../foundation/phone/whatsAppVerification';
+import { useWhatsAppStatus } from '../../foundation/phone/whatsAppStatusQuery';
 
 /** How long the success line shows before the person is taken back to the job. */
 export const RETURN_TO_JOB_DELAY_MS = 900;
@@ -20,21 +20,15 @@ export function VerifyPhoneScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
   const route = useRoute<RouteProp<RootStackParams, 'VerifyPhone'>>();
   const hasJob = route.params?.jobId !== undefined;
-  const [phone, setPhone] = useState<string | null>(null);
-  const [verified, setVerified] = useState(false);
+  const status = useWhatsAppStatus().data;
+  const [typed, setPhone] = useState<string | null>(null);
+  const [verifiedHere, setVerified] = useState(false);
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const phone = status === undefined ? null : (typed ?? localMobileDigits(status?.phone ?? ''));
+  const verified = verifiedHere || Boolean(status?.verified);
 
-  useEffect(() => {
-    let shown = true;
-    fetchWhatsAppStatus().then((status) => {
-      if (!shown) return;
-      setPhone(localMobileDigits(status?.phone ?? ''));
-      if (status?.verified) setVerified(true);
-    });
-    return () => {
-      shown = false;
-      if (returnTimer.current) clearTimeout(returnTimer.current);
-    };
+  useEffect(() => () => {
+    if (returnTimer.current) clearTimeout(returnTimer.current);
   }, []);
 
   const leaveVerifyPhone = () => {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Dimensions } from 'react-native';
 import { onAppEvent, SESSION_EXPIRED_EVENT, type SessionExpiredPayload } from '../events/appEvents';
 import { ApiError, apiGetOrNull, apiJson, apiUpload, clearCsrfToken, deviceKind } from './index';
-import { fakeFetch, type FakeAnswer } from './fakeFetch';
+import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
 
 const API = 'https://api.quorvane.in';
 

@@ -6,19 +6,13 @@ import XIcon from 'lucide-react-native/icons/x';
 import { COLOR_BACKGROUND, COLOR_BORDER, COLOR_INK, COLOR_MUTED, COLOR_NAVY, COLOR_SUCCESS, COLOR_SURFACE } from '../kit/tokens';
 import { WebView, type WebViewMessageEvent } from '../web-view';
 import { GATEWAY_UNAVAILABLE_MESSAGE, type CheckoutRequest } from './CheckoutRequest';
+import { CHECKOUT_FRAME_SANDBOX } from './checkoutFrameSandbox';
 import { checkoutPageHtml } from './checkoutPageHtml';
 import { readCheckoutMessage } from './checkoutMessage';
 import { gatewayOptions } from './gatewayOptions';
 
 /** How long the gateway may take to load before the checkout gives up with an error. */
 export const CHECKOUT_LOAD_TIMEOUT_MS = 20000;
-
-/**
- * The checkout page runs the gateway's outside script, so its frame gets an opaque origin of its
- * own: it may run scripts, send forms and open the gateway's bank and card windows, which leave
- * the sandbox so that those pages work as they do anywhere else.
- */
-export const CHECKOUT_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
 
 /** The full-screen payment gateway. The callbacks decide when it closes (by setting visible false). */
 export function PaymentCheckoutModal(props: CheckoutRequest) {

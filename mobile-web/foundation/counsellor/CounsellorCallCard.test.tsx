@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearCsrfToken } from '../api';
 import { queryClient } from '../data/queryClient';
-import { fakeFetch, type FakeAnswer, type SentRequest } from '../api/fakeFetch';
+import { fakeFetch, type FakeAnswer, type SentRequest } from '../../test-support/fakeFetch';
 import { currentAlert } from '../kit/showAlert';
 import { SessionContext, type SessionContextValue } from '../session/SessionContext';
 import { emptySession } from '../session/Session';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearCsrfToken } from '../api';
-import { fakeFetch, type FakeAnswer } from '../api/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
 import {
   applyToJob, createCourseCheckout, createPaymentPlan, fetchActiveJobs, fetchCourseCatalog, fetchCourseCheckout, fetchCoursePayments,
   fetchLesson, fetchMyApplications, fetchSubscriptions, fetchSupportCase, markNotificationRead, postForResult, verifyPaymentPlan,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearCsrfToken } from '../api';
-import { fakeFetch, type FakeAnswer } from '../api/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
 import { OFFLINE_QUEUE_KEY, SAVED_JOBS_KEY } from '../storage/keys';
 import {
   cachedFetch, clearOfflineCache, fetchLearningCourse, fetchMyLearning, hasCachedCopy, lessonCacheKey, offlineState,

@@ -13,14 +13,19 @@ export const queryKeys = {
   resumeUrl: ['profile', 'resume'] as const,
   tourState: ['tour-state'] as const,
   learning: ['learning'] as const,
+  learningCourse: (admissionId: Id) => ['learning', 'course', String(admissionId)] as const,
+  courseSchedule: (admissionId: Id) => ['learning', 'schedule', String(admissionId)] as const,
+  coursePayments: (admissionId: Id) => ['learning', 'payments', String(admissionId)] as const,
   lesson: (admissionId: Id, lessonId: Id) => ['learning', 'lesson', String(admissionId), String(lessonId)] as const,
   quiz: (admissionId: Id, quizId: Id) => ['learning', 'quiz', String(admissionId), String(quizId)] as const,
   subscriptions: ['subscriptions'] as const,
+  notifications: ['notifications'] as const,
   courseCatalog: (search: string) => ['courses', 'catalog', search] as const,
   counsellingSlots: ['counselling', 'slots'] as const,
   billingDetails: ['billing-details'] as const,
   jobPreferences: ['job-preferences'] as const,
   savedJobs: ['saved-jobs'] as const,
+  whatsAppStatus: ['whatsapp-status'] as const,
 };
 
 /** How long a read is reused before a screen that asks for it reads it again. */

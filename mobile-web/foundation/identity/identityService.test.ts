@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch } from '../api/fakeFetch';
+import { fakeFetch } from '../../test-support/fakeFetch';
 import { LAST_EMAIL_KEY, LINK_EMAIL_KEY } from '../storage/keys';
 import { callIdentityService, IDENTITY_UNREACHABLE_MESSAGE } from './callIdentityService';
 import { parseSignInLinkCode, sendSignInLink, SIGN_IN_LINK_CONTINUE_URL } from './signInLink';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, clearCsrfToken } from '../api';
-import { fakeFetch, type FakeAnswer } from '../api/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
 import { clearSessionCache } from '../session/loadSession';
 import { PENDING_SIGN_OUT_KEY } from '../storage/keys';
 import { rememberUnfinishedSignOut } from '../session/unfinishedSignOut';

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 import { COLOR_BORDER, COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_SURFACE, COLOR_TEXT, RADIUS_CONTROL } from './tokens';
 
 /** The frame every field of the kit shares: the block around it, the bordered row and its text. */
@@ -29,3 +29,9 @@ export const kitStyles = StyleSheet.create({
   fieldText: { flex: 1, fontSize: 15, color: COLOR_TEXT },
   placeholderText: { color: COLOR_PLACEHOLDER },
 });
+
+/**
+ * Text that may hold one long unbroken value (an address, a code, a run of letters) breaks inside
+ * it rather than running off its box. react-native-web passes the property through to the page.
+ */
+export const WRAP_ANYWHERE = { overflowWrap: 'anywhere' } as TextStyle;

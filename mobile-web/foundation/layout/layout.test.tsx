@@ -1,9 +1,10 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { Text, View } from 'react-native';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
 import { layoutKindForWidth } from './layoutKind';
 import { ResponsiveGrid } from './ResponsiveGrid';
-import { setWindowSizeForTests } from './setWindowSizeForTests';
+import { setWindowSizeForTests } from '../../test-support/setWindowSizeForTests';
 import { useLayout } from './useLayout';
 import { withColumn } from './withColumn';
 import { withPhoneFrame } from './withPhoneFrame';
@@ -98,10 +99,39 @@ describe('withColumn', () => {
     expect(getComputedStyle(column.parentElement as HTMLElement).backgroundColor).toBe('rgb(244, 246, 250)');
   });
 
-  it('renders the bare screen on a phone-wide window', () => {
+  it('lets the screen fill a phone-wide window, with no column width or colour of its own', () => {
     setWindowSizeForTests(599, 780);
-    const { container } = render(<Columned />);
-    expect(container.firstElementChild).toBe(screen.getByTestId('probe'));
+    render(<Columned />);
+    const column = screen.getByTestId('probe').parentElement as HTMLElement;
+    expect(column.style.maxWidth).toBe('');
+    expect(getComputedStyle(column.parentElement as HTMLElement).backgroundColor).not.toBe('rgb(244, 246, 250)');
+    expect(probe()).toBe('599x780 phone 16 10000 false');
+  });
+});
+
+describe('a resize across the phone width', () => {
+  /** A screen that keeps what was typed in its own state, and counts how often it was mounted. */
+  let mounts = 0;
+  function TypingScreen() {
+    const [text, setText] = useState('');
+    useState(() => (mounts += 1));
+    return <TextInput testID="typed" value={text} onChangeText={setText} />;
+  }
+  const typed = () => screen.getByTestId('typed') as HTMLInputElement;
+
+  it.each([
+    ['withColumn', 1100, 420, withColumn(TypingScreen, 560)],
+    ['withColumn', 420, 1100, withColumn(TypingScreen, 560)],
+    ['withPhoneFrame', 1100, 420, withPhoneFrame(TypingScreen)],
+    ['withPhoneFrame', 420, 1100, withPhoneFrame(TypingScreen)],
+  ])('keeps the screen and its typed text under %s (%i px to %i px)', (_wrapper, from, to, Wrapped) => {
+    mounts = 0;
+    setWindowSizeForTests(from, 780);
+    render(<Wrapped />);
+    fireEvent.change(typed(), { target: { value: '98765 43210' } });
+    setWindowSizeForTests(to, 780);
+    expect(typed().value).toBe('98765 43210');
+    expect(mounts).toBe(1);
   });
 });
 

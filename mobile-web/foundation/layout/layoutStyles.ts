@@ -13,6 +13,8 @@ export const layoutStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 16 },
     elevation: 12,
   },
+  /** The frame's place on a phone-wide window: the whole window, nothing drawn around it. */
+  unframed: { flex: 1, alignSelf: 'stretch' },
   fill: { flex: 1 },
   column: { flex: 1, width: '100%', alignSelf: 'center' },
   gridRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch' },

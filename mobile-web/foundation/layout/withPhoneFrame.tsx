@@ -16,7 +16,9 @@ const FRAME_MARGIN = 48;
 
 /**
  * Shows Screen full-size on a phone-wide window and, wider, inside a phone-sized frame; the screen
- * measures the frame, so it keeps its phone arrangement.
+ * measures the frame, so it keeps its phone arrangement. The tree is the same at every width, only
+ * the styles and the measured size change: a resize across the phone width keeps the screen, and
+ * what the person typed in it.
  */
 export function withPhoneFrame<P extends object>(
   Screen: ComponentType<P>,
@@ -27,11 +29,11 @@ export function withPhoneFrame<P extends object>(
     const width = Math.min(maxWidth, window.width - FRAME_MARGIN);
     const height = Math.min(maxHeight, window.height - FRAME_MARGIN);
     const frameSize = useMemo(() => ({ width, height }), [width, height]);
-    if (layoutKindForWidth(window.width) === 'phone') return <Screen {...props} />;
+    const framed = layoutKindForWidth(window.width) !== 'phone';
     return (
-      <View style={[layoutStyles.frameBackdrop, { backgroundColor: background }]}>
-        <View style={[layoutStyles.frame, frameSize]} testID="phone-frame">
-          <FrameSizeContext.Provider value={frameSize}>
+      <View style={[layoutStyles.frameBackdrop, framed && { backgroundColor: background }]}>
+        <View style={framed ? [layoutStyles.frame, frameSize] : layoutStyles.unframed} testID={framed ? 'phone-frame' : undefined}>
+          <FrameSizeContext.Provider value={framed ? frameSize : null}>
             <Screen {...props} />
           </FrameSizeContext.Provider>
         </View>

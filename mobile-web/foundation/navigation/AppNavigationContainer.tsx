@@ -9,6 +9,7 @@ import { NAVIGATION_THEME } from './navigationTheme';
 import { runPendingNavigation } from './pendingNavigation';
 import { useOpenedSiteLinks } from './useOpenedSiteLinks';
 import { useSignedOutAnnouncement } from './useSignedOutAnnouncement';
+import { useStackBackKeys } from './useStackBackKeys';
 
 // The window's title stays the product's name; screens never rename the page.
 const KEEP_PAGE_TITLE = { enabled: false };
@@ -22,6 +23,7 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
   const { signOut } = useSession();
   useSignedOutAnnouncement(signOut);
   useOpenedSiteLinks();
+  useStackBackKeys();
 
   const handleRouteChange = useCallback(() => {
     const route = navigationRef.getCurrentRoute();

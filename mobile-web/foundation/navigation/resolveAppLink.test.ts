@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearCsrfToken } from '../api';
-import { fakeFetch, type FakeAnswer, type SentRequest } from '../api/fakeFetch';
+import { fakeFetch, type FakeAnswer, type SentRequest } from '../../test-support/fakeFetch';
 import { clearOfflineCache } from '../data/offlineCopies';
 import type { LinkTarget } from './linkTarget';
 import { openLinkTarget } from './openLinkTarget';

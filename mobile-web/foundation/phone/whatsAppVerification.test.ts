@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch, type FakeAnswer } from '../api/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
 import { fetchWhatsAppStatus, sendWhatsAppVerification, type VerificationReply } from './whatsAppVerification';
 
 afterEach(() => vi.unstubAllGlobals());

@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch, type FakeAnswer } from '../api/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
 import { answerAlert, currentAlert } from '../kit/showAlert';
 import { PENDING_SIGN_OUT_KEY } from '../storage/keys';
 import { loadSession } from './loadSession';
@@ -8,7 +8,7 @@ import type { SessionContextValue } from './SessionContext';
 import { SessionProvider } from './SessionProvider';
 import { onSessionReset, resetSession } from './sessionReset';
 import { useSession } from './useSession';
-import { returnToPageForTests } from './setPageVisibilityForTests';
+import { returnToPageForTests } from '../../test-support/setPageVisibilityForTests';
 
 // What sign-out does, in the order it did it.
 const steps: string[] = [];

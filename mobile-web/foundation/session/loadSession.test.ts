@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch, type FakeAnswer } from '../api/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
 import { PENDING_SIGN_OUT_KEY } from '../storage/keys';
 
 const AUTH_STATUS = '/jobseeker/auth-status/';

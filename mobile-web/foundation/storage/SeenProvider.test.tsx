@@ -9,7 +9,7 @@ import { seenStorageKey } from './keys';
 import type { SeenState } from './SeenContext';
 import { SeenProvider } from './SeenProvider';
 import { useSeen } from './useSeen';
-import { returnToPageForTests } from '../session/setPageVisibilityForTests';
+import { returnToPageForTests } from '../../test-support/setPageVisibilityForTests';
 
 const portal = vi.hoisted(() => ({
   jobs: [] as { id: number | string }[] | Error | Promise<{ id: number }[]>,

@@ -78,7 +78,7 @@ export function FindJobsScreen() {
   const { savedIds, toggle: toggleSaved } = useSavedJobs();
   const [pickedJob, setPickedJob] = useState<Job | null>(null);
 
-  const phone = usePhoneCheck(focused);
+  const phone = usePhoneCheck();
   const { applyingId, rowError, applyFromRow } = useRowApply(jobs, appliedIds, markApplied, focused);
   const newIds = useMarksUntilLeave(newJobIds, jobs, markJobsSeen);
   useSearchAnalytics(search, city);

@@ -1,8 +1,8 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { markPhoneVerified } from '../../foundation/phone/pendingApply';
 import { localMobileDigits } from '../../foundation/phone/phoneNumbers';
-import { fetchWhatsAppStatus } from '../../foundation/phone/whatsAppVerification';
-import { useAliveRef } from '../../foundation/hooks/useAliveRef';
+import { useWhatsAppStatus } from '../../foundation/phone/whatsAppStatusQuery';
 
 export interface PhoneCheck {
   /** the number still to verify, or null when there is nothing to verify */
@@ -14,26 +14,27 @@ export interface PhoneCheck {
 }
 
 /** Asks for the phone status each time the screen gains focus and offers to verify the number. */
-export function usePhoneCheck(focused: boolean): PhoneCheck {
-  const [phoneCard, setPhoneCard] = useState<PhoneCheck['phoneCard']>(null);
+export function usePhoneCheck(): PhoneCheck {
+  const status = useWhatsAppStatus({ refetchOnMount: false });
+  const [typed, setTyped] = useState<string | null>(null);
   const [phoneDone, setPhoneDone] = useState(false);
-  const alive = useAliveRef();
 
-  useEffect(() => {
-    if (!focused) return;
-    fetchWhatsAppStatus().then((status) => {
-      if (!alive.current) return;
-      // A status that cannot be read counts as a number not yet verified.
-      setPhoneCard(status?.verified ? null : { phone: localMobileDigits(status?.phone ?? '') });
-    });
-  }, [focused, alive]);
+  const { refetch, data, dataUpdatedAt } = status;
+  useFocusEffect(
+    useCallback(() => {
+      void refetch({ cancelRefetch: false });
+    }, [refetch]),
+  );
+  // Each answer shows the portal's number again in place of what was typed before.
+  useEffect(() => setTyped(null), [dataUpdatedAt]);
 
-  const setPhone = useCallback((phone: string) => setPhoneCard({ phone }), []);
+  const setPhone = useCallback((phone: string) => setTyped(phone), []);
   const onVerified = useCallback(() => {
     markPhoneVerified();
-    setPhoneCard(null);
     setPhoneDone(true);
   }, []);
 
-  return { phoneCard: phoneDone ? null : phoneCard, phoneDone, setPhone, onVerified };
+  // A status that cannot be read counts as a number not yet verified.
+  const phoneCard = data === undefined || phoneDone || data?.verified ? null : { phone: typed ?? localMobileDigits(data?.phone ?? '') };
+  return { phoneCard, phoneDone, setPhone, onVerified };
 }

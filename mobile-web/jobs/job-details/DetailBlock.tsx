@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { WRAP_ANYWHERE } from '../../foundation/kit/kitStyles';
 import { COLOR_DIVIDER, COLOR_INK, COLOR_INK_SOFT, COLOR_SURFACE, COLOR_TEXT } from '../../foundation/kit/tokens';
 
 /** A white section of the job page with its heavy title. */
@@ -19,7 +20,7 @@ export function FactRow({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.fact}>
       <Text style={styles.factLabel}>{label}</Text>
-      <Text style={styles.factValue}>{value}</Text>
+      <Text style={[styles.factValue, WRAP_ANYWHERE]}>{value}</Text>
     </View>
   );
 }
@@ -29,5 +30,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '900', color: COLOR_INK },
   fact: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: COLOR_DIVIDER },
   factLabel: { width: 118, fontSize: 13.5, color: COLOR_INK_SOFT },
-  factValue: { flex: 1, fontSize: 13.5, fontWeight: '800', color: COLOR_TEXT },
+  factValue: { flex: 1, minWidth: 0, fontSize: 13.5, fontWeight: '800', color: COLOR_TEXT },
 });

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch, type FakeAnswer } from '../../foundation/api/fakeFetch';
+import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
 import type { Job } from '../../foundation/data';
 import { formatDate } from '../../foundation/format';
 import { resumePendingApply } from '../../foundation/phone/pendingApply';

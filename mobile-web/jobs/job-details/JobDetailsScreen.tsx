@@ -27,6 +27,7 @@ import { TOUR_TARGET_APPLY } from '../../foundation/tour/tourSteps';
 import { TourTarget } from '../../foundation/tour/TourTarget';
 import { RichText, richTextStyles } from '../rich-text';
 import { DetailBlock, FactRow } from './DetailBlock';
+import { WRAP_ANYWHERE } from '../../foundation/kit/kitStyles';
 import { JobApplyButton } from './JobApplyButton';
 import { DESCRIPTION_PREVIEW_ENTRIES, isLongDescription, responsibilityItems } from './jobText';
 import { JobStatusStrip } from './JobStatusStrip';
@@ -101,12 +102,12 @@ function JobPage({ job, list }: JobPageProps) {
       <ScrollView contentContainerStyle={{ paddingBottom: FOOTER_ROOM + insets.bottom }}>
         <View style={styles.head}>
           <CompanyLogo name={company || title} uri={job.company_logo} size={60} />
-          <Text style={styles.title} role="heading">
+          <Text style={[styles.title, WRAP_ANYWHERE]} role="heading">
             {title}
           </Text>
           <View style={styles.companyRow}>
-            <Text style={styles.company}>{company}</Text>
-            <View aria-label="Verified employer" role="img">
+            <Text style={[styles.company, WRAP_ANYWHERE]}>{company}</Text>
+            <View aria-label="Verified employer" role="img" style={styles.verified}>
               <BadgeCheckIcon size={16} color={COLOR_PRIMARY} />
             </View>
           </View>
@@ -184,7 +185,7 @@ function JobPage({ job, list }: JobPageProps) {
                 {skills.length > 0 ? (
                   <View style={styles.skills}>
                     {skills.map((skill) => (
-                      <Text key={skill} style={styles.skill}>
+                      <Text key={skill} style={[styles.skill, WRAP_ANYWHERE]}>
                         {skill}
                       </Text>
                     ))}
@@ -237,7 +238,9 @@ export const jobDetailsStyles = StyleSheet.create({
   head: { backgroundColor: COLOR_SURFACE, padding: 18, gap: 6 },
   title: { fontSize: 22, fontWeight: '900', color: COLOR_INK, marginTop: 10, letterSpacing: -0.3 },
   companyRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  company: { fontSize: 15, fontWeight: '700', color: COLOR_INK_SOFT },
+  company: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: COLOR_INK_SOFT },
+  // The badge keeps its size beside a company name of any length.
+  verified: { flexShrink: 0 },
   meta: { fontSize: 13, color: COLOR_MUTED },
   salary: { fontSize: 15, fontWeight: '800', color: COLOR_SUCCESS },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
@@ -272,6 +275,7 @@ export const jobDetailsStyles = StyleSheet.create({
   more: { color: COLOR_PRIMARY, fontWeight: '800', fontSize: 14 },
   skills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
   skill: {
+    maxWidth: '100%',
     fontSize: 12.5,
     fontWeight: '700',
     color: COLOR_INK_SOFT,

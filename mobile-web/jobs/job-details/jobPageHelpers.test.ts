@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Job } from '../../foundation/data';
-import { fakeFetch } from '../../foundation/api/fakeFetch';
+import { fakeFetch } from '../../test-support/fakeFetch';
 import { reportVacancyView } from './demandViews';
 import { isLongDescription, responsibilityItems } from './jobText';
 import { shareMessage } from './shareText';

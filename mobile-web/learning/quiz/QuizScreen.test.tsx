@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeFetch, type FakeAnswer, type SentRequest } from '../../foundation/api/fakeFetch';
+import { fakeFetch, type FakeAnswer, type SentRequest } from '../../test-support/fakeFetch';
 import { QuizScreen } from './QuizScreen';
 import { useQuizAttempt } from './useQuizAttempt';
 

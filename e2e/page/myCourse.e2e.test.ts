@@ -1,0 +1,90 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { waitFor } from '../wait';
+import { expectAccessible } from './accessibility';
+import { currentRoute, navigateInPage } from './pageNavigation';
+import { openSignedInPage, type SignedInPage } from './signedInPage';
+
+const SHOTS = 'artifacts/my-course';
+
+describe('My course on the sample portal', () => {
+  let open: SignedInPage | null = null;
+  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+  afterEach(async () => {
+    await open?.close();
+    open = null;
+  });
+
+  async function showCourse(page: Page, admissionId: number, tab?: 'schedule') {
+    await navigateInPage(page, 'LearningCourse', { admissionId, ...(tab ? { tab } : {}) });
+    await page.getByRole('tablist').waitFor();
+  }
+
+  it.each([420, 800, 1280])('follows a running course: progress, modules, lessons and quizzes (%i px)', async (width) => {
+    open = await openSignedInPage({ width });
+    const { page } = open;
+    await showCourse(page, 501);
+    await page.getByRole('progressbar').first().waitFor();
+    await page.getByRole('button', { name: /^(Up next|Start here)/i }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/curriculum-${width}.png`, fullPage: true });
+    await expectAccessible(page, 'My course');
+    await page.getByRole('tab', { name: /^Schedule/ }).click();
+    await page.getByText('Upcoming classes').waitFor();
+    await page.screenshot({ path: `${SHOTS}/batch-schedule-${width}.png`, fullPage: true });
+    await expectAccessible(page, 'the batch schedule');
+    await page.getByRole('tab', { name: 'Curriculum' }).click();
+    await page.getByRole('button', { name: /^(Up next|Start here)/i }).click();
+    await waitFor('the lesson', async () => (await currentRoute(page))?.name === 'Lesson');
+  });
+
+  it('projects the finish of an open-slot course', async () => {
+    open = await openSignedInPage({ width: 420 });
+    const { page } = open;
+    await showCourse(page, 502, 'schedule');
+    await page.getByText("When you'll finish").waitFor();
+    await page.getByText('Every slot').waitFor();
+    await page.screenshot({ path: `${SHOTS}/slots-420.png`, fullPage: true });
+    await expectAccessible(page, 'the open-slot schedule');
+  });
+
+  it('copies the certificate share text and hands its PDF to the opener', async () => {
+    open = await openSignedInPage({ width: 1280 });
+    const { page, context } = open;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: 'https://jobseeker.quorvane.in' });
+    await showCourse(page, 503);
+    await page.getByText(/^Certificate QV-/).waitFor();
+    await page.getByRole('button', { name: 'Share' }).click();
+    await page.getByText('Copied to share').waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toContain('/courses/certificates/verify/qv%20tly%2F2026-04172/');
+    await page.getByRole('button', { name: 'OK' }).click().catch(() => undefined);
+    const popup = context.waitForEvent('page');
+    await page.getByRole('button', { name: 'Download' }).click();
+    expect((await popup).url()).toMatch(/\/courses\/certificates\/QV-TLY-2026-04172\.pdf$/);
+    await page.screenshot({ path: `${SHOTS}/certificate-1280.png`, fullPage: true });
+  });
+
+  it('approves an agreed plan through the gateway, and asks the portal again before any new payment', async () => {
+    open = await openSignedInPage({ width: 420 });
+    const { page, portal } = open;
+    portal.state.gateway.script = 'ok';
+    await showCourse(page, 504);
+    await page.getByText('YOUR AGREED PLAN').waitFor();
+    await expectAccessible(page, 'an agreed plan');
+    portal.state.addFault('POST /courses/payment-plans/verify/', { kind: 'status', status: 503, json: { detail: 'Try again in a moment.' } });
+    await page.getByRole('button', { name: /^Approve & pay/ }).click();
+    const gateway = page.frameLocator('iframe[title="Secure checkout"]');
+    await gateway.getByRole('button', { name: 'Pay now', exact: true }).click();
+    await page.getByText(/We couldn't confirm the payment\./).waitFor();
+    const opened = portal.state.gateway.opened.length;
+    await page.getByRole('button', { name: /^Approve & pay/ }).click();
+    await page.getByText('Approved! Your lessons are open, and the rest is collected automatically on the dates below.').waitFor().catch(() => undefined);
+    await waitFor('the plan card to go', async () => (await page.getByText('YOUR AGREED PLAN').count()) === 0);
+    expect(portal.state.gateway.opened.length).toBe(opened);
+    const verifies = portal.state.apiRequests.filter((r) => r.path === '/courses/payment-plans/verify/');
+    expect(verifies).toHaveLength(2);
+    expect(verifies[1]!.body).toEqual(verifies[0]!.body);
+    expect(portal.state.recordsOf(open.email).admissions.filter((a) => a.course.slug === 'digital-marketing-professional')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,65 @@
+import { firstTextOf, idOrNull, isObject, listOf, textOf, type Id } from '../../foundation/data/fields';
+import { getNotificationTime, isNotificationRead } from '../../foundation/data/notifications';
+
+/** One of the person's notifications, with the screen's own read mark. */
+export interface Notification {
+  id: Id | null;
+  title: string;
+  message: string;
+  link: string;
+  time: string;
+  read: boolean;
+}
+
+export function normalizeNotification(raw: unknown): Notification | null {
+  if (!isObject(raw)) return null;
+  return {
+    id: idOrNull(raw.id),
+    title: textOf(raw.title),
+    message: firstTextOf(raw.message, raw.body),
+    link: textOf(raw.link),
+    time: getNotificationTime(raw),
+    read: isNotificationRead(raw),
+  };
+}
+
+/** The list member of the portal's answer; anything that is not a list counts as none. */
+export const readNotificationList = (answer: unknown): Notification[] =>
+  listOf(isObject(answer) ? answer.notifications : null).map(normalizeNotification).filter((n): n is Notification => n !== null);
+
+const DAY_MS = 86_400_000;
+const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+const timeOf = (time: string) => {
+  const at = Date.parse(time);
+  return Number.isFinite(at) ? at : null;
+};
+
+/** "Today", "Yesterday", the date (5 Jan 2026), or "Earlier" for a time that does not read, on this computer's clock. */
+export function notificationDayLabel(time: string, now = new Date()): string {
+  const at = timeOf(time);
+  if (at === null) return 'Earlier';
+  const day = new Date(at);
+  if (sameDay(day, now)) return 'Today';
+  if (sameDay(day, new Date(now.getTime() - DAY_MS))) return 'Yesterday';
+  return day.toLocaleDateString('en-IN', { day: 'numeric', month: 'short', year: 'numeric' });
+}
+
+export function notificationTimeLabel(time: string): string {
+  const at = timeOf(time);
+  return at === null ? '' : new Date(at).toLocaleTimeString('en-IN', { hour: 'numeric', minute: '2-digit' });
+}
+
+/** Newest first (a time that does not read sinks to the end), grouped by day in order of each day's newest entry. */
+export function notificationSections(entries: readonly Notification[], now = new Date()): { title: string; data: Notification[] }[] {
+  const sorted = entries.map((entry, index) => ({ entry, index, at: timeOf(entry.time) ?? 0 }))
+    .sort((a, b) => b.at - a.at || a.index - b.index)
+    .map(({ entry }) => entry);
+  const sections: { title: string; data: Notification[] }[] = [];
+  for (const entry of sorted) {
+    const title = notificationDayLabel(entry.time, now);
+    const section = sections.find((s) => s.title === title);
+    if (section) section.data.push(entry);
+    else sections.push({ title, data: [entry] });
+  }
+  return sections;
+}

@@ -1,0 +1,123 @@
+import CircleIcon from 'lucide-react-native/icons/circle';
+import PartyPopperIcon from 'lucide-react-native/icons/party-popper';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { PaymentCheckoutModal } from '../../foundation/checkout';
+import type { GatewayPaymentResult } from '../../foundation/checkout/CheckoutRequest';
+import type { AgreedPlan } from '../../foundation/data/coursePayments';
+import { verifyPaymentPlan } from '../../foundation/data/courses';
+import { invalidateAfterPaymentVerified } from '../../foundation/data/invalidation';
+import { formatRupees } from '../../foundation/format';
+import { useAliveRef } from '../../foundation/hooks/useAliveRef';
+import { Button } from '../../foundation/kit/Button';
+import { Card } from '../../foundation/kit/Card';
+import { COLOR_BORDER, COLOR_INK, COLOR_MUTED, COLOR_PRIMARY, COLOR_SURFACE, COLOR_WARNING, COLOR_WARNING_SOFT, RADIUS_CARD } from '../../foundation/kit/tokens';
+import { formatPlanDate, savedPercent } from './agreedPlanText';
+
+export const APPROVED_MESSAGE = 'Approved! Your lessons are open, and the rest is collected automatically on the dates below.';
+
+const paymentIdOf = (result: GatewayPaymentResult) => (typeof result.razorpay_payment_id === 'string' ? result.razorpay_payment_id : '');
+
+/** An instalment plan agreed with the person: its price, its dates, and the one approval that starts it. */
+export function AgreedPlanCard({ plan, onApproved }: { plan: AgreedPlan; onApproved: () => void }) {
+  const alive = useAliveRef();
+  const [checkoutOpen, setCheckoutOpen] = useState(false);
+  const [confirming, setConfirming] = useState(false);
+  const [message, setMessage] = useState('');
+  // A payment the gateway took but the portal has not confirmed: asked about again before any new payment.
+  const unconfirmed = useRef<GatewayPaymentResult | null>(null);
+  const first = plan.schedule[0]?.amount ?? plan.advance;
+
+  const confirm = async (result: GatewayPaymentResult) => {
+    unconfirmed.current = result;
+    setConfirming(true);
+    try {
+      await verifyPaymentPlan(result);
+      unconfirmed.current = null;
+      await invalidateAfterPaymentVerified();
+      if (!alive.current) return;
+      setMessage(APPROVED_MESSAGE);
+      onApproved();
+    } catch (error) {
+      if (!alive.current) return;
+      const reason = error instanceof Error ? error.message : '';
+      setMessage(`We couldn't confirm the payment. ${reason} If you were charged, contact support with payment ID ${paymentIdOf(result)}.`);
+    } finally {
+      if (alive.current) setConfirming(false);
+    }
+  };
+
+  const approve = () => {
+    if (unconfirmed.current) void confirm(unconfirmed.current);
+    else setCheckoutOpen(true);
+  };
+
+  return (
+    <View style={agreedPlanStyles.column}>
+      <View style={agreedPlanStyles.deal}>
+        <Text style={agreedPlanStyles.dealKicker}>YOUR AGREED PLAN</Text>
+        {plan.saves > 0 ? <Text style={agreedPlanStyles.struck}>{`Course fee ${formatRupees(plan.base_price)}`}</Text> : null}
+        <Text style={agreedPlanStyles.total}>{formatRupees(plan.total)}</Text>
+        {plan.saves > 0 ? (
+          <View style={agreedPlanStyles.savePill}>
+            <PartyPopperIcon size={14} color={COLOR_SURFACE} />
+            <Text style={agreedPlanStyles.saveText}>{`You save ${formatRupees(plan.saves)} (${savedPercent(plan.saves, plan.base_price)}% off)`}</Text>
+          </View>
+        ) : null}
+      </View>
+      <Card>
+        <Text style={agreedPlanStyles.cardTitle}>Payment schedule</Text>
+        {plan.schedule.map((due, i) => (
+          <View key={`${due.date}:${i}`} style={[agreedPlanStyles.dueRow, i > 0 && agreedPlanStyles.dueLine]}>
+            <CircleIcon size={14} color={COLOR_PRIMARY} />
+            <View style={agreedPlanStyles.dueWhen}>
+              <Text style={agreedPlanStyles.dueDate}>{i === 0 ? 'Now' : formatPlanDate(due.date)}</Text>
+              <Text style={agreedPlanStyles.dueHow}>{i === 0 ? 'when you approve' : 'automatic'}</Text>
+            </View>
+            <Text style={agreedPlanStyles.dueAmount}>{formatRupees(due.amount)}</Text>
+          </View>
+        ))}
+      </Card>
+      {message ? <Text style={agreedPlanStyles.message} role="status">{message}</Text> : null}
+      <Button title={`Approve & pay ${formatRupees(first)}`} onPress={approve} loading={confirming} disabled={confirming} />
+      <Text style={agreedPlanStyles.note}>
+        Approve once with UPI Autopay or your card. Each later payment is taken automatically on its date; if one fails you have 3 days to pay before lessons pause.
+      </Text>
+      <PaymentCheckoutModal
+        visible={checkoutOpen}
+        keyId={plan.checkout.key}
+        subscriptionId={plan.checkout.subscription_id}
+        description={plan.checkout.description}
+        prefill={{ name: plan.checkout.user_name, email: plan.checkout.user_email, contact: plan.checkout.user_contact }}
+        onSuccess={(result) => {
+          setCheckoutOpen(false);
+          void confirm(result);
+        }}
+        onDismiss={() => setCheckoutOpen(false)}
+        onError={(text) => {
+          setCheckoutOpen(false);
+          setMessage(text);
+        }}
+      />
+    </View>
+  );
+}
+
+export const agreedPlanStyles = StyleSheet.create({
+  column: { gap: 12 },
+  deal: { backgroundColor: COLOR_WARNING_SOFT, borderRadius: RADIUS_CARD, padding: 16, gap: 6 },
+  dealKicker: { fontSize: 11, fontWeight: '900', color: COLOR_WARNING, letterSpacing: 0.8 },
+  struck: { fontSize: 14, color: COLOR_MUTED, textDecorationLine: 'line-through' },
+  total: { fontSize: 30, fontWeight: '900', color: COLOR_INK },
+  savePill: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', backgroundColor: COLOR_WARNING, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
+  saveText: { color: COLOR_SURFACE, fontSize: 13, fontWeight: '800' },
+  cardTitle: { fontSize: 16, fontWeight: '800', color: COLOR_INK, marginBottom: 6 },
+  dueRow: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10 },
+  dueLine: { borderTopWidth: 1, borderTopColor: COLOR_BORDER },
+  dueWhen: { flex: 1 },
+  dueDate: { fontSize: 14, fontWeight: '700', color: COLOR_INK },
+  dueHow: { fontSize: 12, color: COLOR_MUTED },
+  dueAmount: { fontSize: 15, fontWeight: '800', color: COLOR_INK },
+  message: { fontSize: 14, lineHeight: 20, color: COLOR_INK },
+  note: { fontSize: 12, lineHeight: 18, color: COLOR_MUTED },
+});

@@ -1,0 +1,25 @@
+import { fetchCoursePayments, type CoursePayments } from '../../foundation/data/coursePayments';
+import type { Id } from '../../foundation/data/fields';
+import { fetchLearningCourse } from '../../foundation/data/learning';
+import type { EnrolledCourse } from '../../foundation/data/learningRecords';
+import { queryClient } from '../../foundation/data/queryClient';
+import { queryKeys } from '../../foundation/data/queryKeys';
+import { fetchCourseSchedule, type CourseSchedule } from '../../foundation/data/schedule';
+
+export interface MyCourseLoad {
+  course: EnrolledCourse;
+  schedule: CourseSchedule;
+  payments: CoursePayments | null;
+}
+
+const fresh = <T,>(queryKey: readonly unknown[], queryFn: () => Promise<T>) => queryClient.fetchQuery({ queryKey, queryFn, staleTime: 0 });
+
+/** The admission's course, schedule and payments, read together on every visit; payments may fail quietly. */
+export async function readMyCourse(admissionId: Id): Promise<MyCourseLoad> {
+  const [course, schedule, payments] = await Promise.all([
+    fresh(queryKeys.learningCourse(admissionId), () => fetchLearningCourse(admissionId)),
+    fresh(queryKeys.courseSchedule(admissionId), () => fetchCourseSchedule(admissionId)),
+    fresh(queryKeys.coursePayments(admissionId), () => fetchCoursePayments(admissionId)).catch(() => null),
+  ]);
+  return { course, schedule, payments };
+}
