@@ -92,6 +92,8 @@ async function applyFault(fault: Fault | undefined): Promise<SampleReply | null>
       return { status: 200, body: '' };
     case 'odd-record':
       return { status: 200, json: fault.json };
+    case 'lost-answer':
+      return null;
   }
 }
 
@@ -192,7 +194,8 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
       const reply = await matched.route.handler(request, state);
       // A late answer is worked out now and sent afterwards, so that it can arrive after a newer one.
       if (fault?.kind === 'late') await delay(fault.ms);
-      send(res, reply, cors);
+      if (fault?.kind === 'lost-answer') res.destroy();
+      else send(res, reply, cors);
     } catch (error) {
       send(res, { status: 500, json: { detail: `Sample portal failure: ${(error as Error).message}` } }, cors);
     }

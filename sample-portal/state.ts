@@ -10,7 +10,18 @@ import { IdentityState } from './identity-state';
 import { OAuthState } from './oauth-state';
 import { PhoneVerifications } from './phone-verification';
 import { ReleaseShelf } from './releases';
-import type { Fault } from './types';
+import type { Fault, SampleReply } from './types';
+
+/** A course payment the portal verified. */
+export interface CoursePaymentRecord {
+  email: string;
+  paymentId: string;
+  slug: string;
+  purpose: 'booking' | 'plan' | 'upgrade';
+  /** Rupees charged now. */
+  amount: number;
+  admissionId: number;
+}
 
 export interface RecordedRequest {
   method: string;
@@ -112,6 +123,10 @@ export class SampleState {
   readonly counselling = new CounsellingDesk(this.startedAt);
   /** e-mail → applications, admissions, subscriptions and tickets (made up on first use) */
   readonly jobseekers = new Map<string, JobseekerRecords>();
+  /** every course payment the portal verified and so took, in order */
+  readonly coursePayments: CoursePaymentRecord[] = [];
+  /** gateway payment id → the portal's answer to its verification, given again for a repeat */
+  readonly verifiedCoursePayments = new Map<string, SampleReply>();
 
   recordsOf(email: string): JobseekerRecords {
     const key = email.trim().toLowerCase();

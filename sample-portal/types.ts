@@ -52,4 +52,6 @@ export type Fault =
   | { kind: 'status'; status: number; json?: unknown }
   | { kind: 'no-credentials' }
   | { kind: 'empty' }
-  | { kind: 'odd-record'; json: unknown };
+  | { kind: 'odd-record'; json: unknown }
+  /** The call is carried out in full but its answer never reaches the page (the connection drops). */
+  | { kind: 'lost-answer' };

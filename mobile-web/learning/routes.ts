@@ -1,6 +1,5 @@
 import { lazyScreen } from '../foundation/navigation/lazyScreen';
 import type { RouteRow } from '../foundation/navigation/routeRow';
-import { RoutePlaceholderScreen } from '../foundation/navigation/RoutePlaceholderScreen';
 
 declare module '../foundation/navigation/routeParams' {
   interface RootStackParamList {
@@ -15,7 +14,14 @@ declare module '../foundation/navigation/routeParams' {
 // placeholder is a road already open to a screen still to come: building the screen means
 // changing its row.
 export const LEARNING_ROUTES: readonly RouteRow[] = [
-  { name: 'CourseDetail', title: 'Course', maxWidth: 980, screen: RoutePlaceholderScreen, page: { title: 'Course Page', path: '/courses/:slug' }, detail: true },
+  {
+    name: 'CourseDetail',
+    title: 'Course',
+    maxWidth: 980,
+    screen: lazyScreen(() => import('./course/CourseDetailScreen').then((m) => m.CourseDetailScreen), 'CourseDetailScreen'),
+    page: { title: 'Course Page', path: '/courses/:slug' },
+    detail: true,
+  },
   {
     name: 'LearningCourse',
     title: 'My course',

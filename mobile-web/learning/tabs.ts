@@ -1,7 +1,7 @@
 import GraduationCapIcon from 'lucide-react-native/icons/graduation-cap';
 import graduationCapImage from '../foundation/kit/tab-icons/graduation-cap.svg';
 import type { TabRow } from '../foundation/navigation/routeRow';
-import { RoutePlaceholderScreen } from '../foundation/navigation/RoutePlaceholderScreen';
+import { lazyScreen } from '../foundation/navigation/lazyScreen';
 
 declare module '../foundation/navigation/routeParams' {
   interface MainTabParamList {
@@ -18,7 +18,7 @@ export const LEARNING_TABS: readonly TabRow[] = [
     label: 'Learning',
     icon: GraduationCapIcon,
     image: graduationCapImage,
-    screen: RoutePlaceholderScreen,
+    screen: lazyScreen(() => import('./learning-tab/LearningScreen').then((m) => m.LearningScreen), 'LearningScreen'),
     page: { title: 'My Learning', path: '/learning' },
     wideMaxWidth: 1100,
   },

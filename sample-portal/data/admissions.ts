@@ -39,6 +39,10 @@ export interface SampleAdmission {
   certificateNumber: string;
   classes: { upcoming: SampleLiveClass[]; past: SampleLiveClass[] };
   minAttendance: number | null;
+  /** The level bought, for a course with levels. */
+  tier?: string;
+  /** What was paid so far when it is not simply the fee less the balance (a seat booking). */
+  amountPaid?: number;
 }
 
 const allLessons = (course: SampleCourse) => course.modules.flatMap((m) => m.lessons);

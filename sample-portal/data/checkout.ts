@@ -7,7 +7,18 @@ export const GATEWAY_KEY = 'rzp_test_QvSample0001';
 
 /** A payment the page opened in the gateway and has still to have verified. */
 export type PendingPayment =
-  | { kind: 'course'; slug: string; months: number; tier: string }
+  | {
+    kind: 'course';
+    slug: string;
+    months: number;
+    tier: string;
+    /** A seat booking, a plan bought fresh (or after a booking) or a step up to a higher level. */
+    purpose: 'booking' | 'plan' | 'upgrade';
+    /** What the gateway charges now, in rupees. */
+    charge: number;
+    /** What the plan costs in all. */
+    total: number;
+  }
   | { kind: 'plan'; planCode: string };
 
 const prefill = (person: SamplePerson) => ({ user_name: person.fullName, user_email: person.email, user_contact: person.phone });

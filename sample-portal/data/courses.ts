@@ -1,4 +1,5 @@
 import { PUBLIC_SITE_URL } from '../../mobile-web/foundation/settings';
+import type { SampleTier } from './coursePlans';
 
 export interface SampleLesson {
   id: number;
@@ -37,6 +38,10 @@ export interface SampleCourse {
   mode: 'online' | 'classroom';
   modules: SampleModule[];
   final_quizzes: { id: number; title: string }[];
+  /** The course's levels, cheapest first; empty when it has none. */
+  tiers: SampleTier[];
+  /** Days between the monthly payments of an instalment plan. */
+  cycle_days: number;
 }
 
 interface CourseOutline {
@@ -53,6 +58,8 @@ interface CourseOutline {
   category: string;
   placement: boolean;
   modules: [string, string[]][];
+  tiers?: SampleTier[];
+  cycleDays?: number;
 }
 
 const OUTLINES: CourseOutline[] = [
@@ -110,7 +117,12 @@ const OUTLINES: CourseOutline[] = [
     slug: 'python-for-data-science', title: 'Python for Data Science',
     subtitle: 'From your first Python script to models that predict.',
     fee: 39999, original: 54999, booking: 1999, duration: '20 weeks · 150 hours', level: 'Intermediate',
-    rating: 4.6, reviews: 964, category: 'Data', placement: true,
+    rating: 4.6, reviews: 964, category: 'Data', placement: true, cycleDays: 28,
+    tiers: [
+      { key: 'core', name: 'Core', price: 29999, tagline: 'Python and pandas, to analyse data on your own.', last_module: 2, recommended: false, placement_support: false, placement_refund: false },
+      { key: 'pro', name: 'Pro', price: 39999, tagline: 'The whole course with the capstone and placement support.', last_module: null, recommended: true, placement_support: true, placement_refund: false },
+      { key: 'pro-plus', name: 'Pro Plus', price: 49999, tagline: 'Pro, and 75% of the fee back if you are not placed.', last_module: null, recommended: false, placement_support: true, placement_refund: true },
+    ],
     modules: [
       ['Python basics', ['Variables and loops', 'Functions', 'Files and errors']],
       ['Data with pandas', ['DataFrames', 'Cleaning', 'Grouping and joining']],
@@ -188,6 +200,16 @@ const OUTLINES: CourseOutline[] = [
       ['ICD-10 coding', ['Code structure', 'Coding guidelines', 'Assignment: twenty charts']],
     ],
   },
+  {
+    slug: 'excel-essentials-office-work', title: 'Excel Essentials for Office Work',
+    subtitle: 'Formulas, tables and charts for everyday office reports.',
+    fee: 1180, original: 1999, booking: 0, duration: '2 weeks · 10 hours', level: 'Beginner',
+    rating: 4.6, reviews: 812, category: 'Career Skills', placement: false,
+    modules: [
+      ['Workbooks and formulas', ['Cells, rows and sheets', 'SUM, AVERAGE and IF']],
+      ['Tables and charts', ['Sorting and filters', 'Charts that explain']],
+    ],
+  },
 ];
 
 function contentType(title: string, index: number): SampleLesson['content_type'] {
@@ -236,6 +258,8 @@ export function makeSampleCourses(): SampleCourse[] {
       mode: 'online',
       modules,
       final_quizzes: [{ id: courseId * 1000 + 1, title: 'Final assessment' }],
+      tiers: outline.tiers ?? [],
+      cycle_days: outline.cycleDays ?? 30,
     };
   });
 }

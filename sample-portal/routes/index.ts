@@ -4,6 +4,7 @@ import { applicationRoutes } from './applications';
 import { billingRoutes } from './billing';
 import { callCheckRoutes } from './callCheck';
 import { certificateRoutes } from './certificates';
+import { coursePurchaseRoutes } from './coursePurchases';
 import { counsellingRoutes } from './counselling';
 import { courseRoutes } from './courses';
 import { fcmRoutes } from './fcm';
@@ -51,6 +52,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...certificateRoutes,
     ...learningRoutes,
     ...courseRoutes,
+    ...coursePurchaseRoutes,
     ...counsellingRoutes,
     ...subscriptionRoutes,
     ...gatewayRoutes,

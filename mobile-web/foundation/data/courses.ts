@@ -1,4 +1,5 @@
 import { apiJson } from '../api';
+import { coursePath } from './coursePage';
 import { firstTextOf, flagOf, idOrNull, isObject, numberOf, numberOrNull, objectOrNull, recordsOf, textOf, type Id } from './fields';
 
 /** A course of the catalogue. */
@@ -118,8 +119,6 @@ export function normalizeCourseCheckoutReply(raw: unknown): CourseCheckoutReply 
   const enrolled = objectOrNull(isObject(raw) ? raw.enrolled : null);
   return { ...normalizePaymentStart(raw), enrolled: enrolled && { id: idOrNull(enrolled.id) } };
 }
-
-const coursePath = (slug: string) => `/courses/${encodeURIComponent(slug)}`;
 
 export async function fetchCourseCheckout(slug: string): Promise<CheckoutInfo> {
   return normalizeCheckoutInfo(await apiJson(`${coursePath(slug)}/checkout/`));

@@ -87,10 +87,10 @@ describe('courses and learning', () => {
   it('opens checkout, a free enrolment and a payment plan verified into an admission', async () => {
     await expect(fetchCourseCheckout('tally-prime-gst-tds')).resolves.toMatchObject({ price: 12999, enrolment: { id: 503 } });
     await expect(createCourseCheckout('interview-skills-crash-course', 'full')).resolves.toMatchObject({ enrolled: { id: expect.any(Number) } });
-    const start = await createPaymentPlan('python-for-data-science', 4, 9999.5, '');
+    const start = await createPaymentPlan('ui-ux-design-foundations', 6, 9999.5, '');
     expect(start).toMatchObject({ kind: 'subscription', key: expect.any(String), user_email: SAMPLE_PERSON.email });
     const forged = { razorpay_payment_id: 'pay_1', razorpay_subscription_id: start.subscription_id, razorpay_signature: 'a'.repeat(64) };
-    await expect(verifyPaymentPlan(forged)).rejects.toThrow('We could not verify this payment');
+    await expect(verifyPaymentPlan(forged)).rejects.toThrow('Payment signature mismatch');
     const verified = await verifyPaymentPlan(portal.state.gateway.pay('', start.subscription_id));
     expect(verified.admission_id).not.toBeNull();
     expect((await fetchMyLearning()).map((c) => c.id)).toContain(verified.admission_id);

@@ -43,7 +43,8 @@ export interface LearningCard {
   enrolled: string;
   payment: AdmissionPayment | null;
   lessons_done: number;
-  lessons_total: number;
+  /** Null when the portal gives no lesson count. */
+  lessons_total: number | null;
   modules_done: number;
   modules_total: number;
   up_next: UpNext | null;
@@ -164,7 +165,7 @@ export function normalizeLearningCard(raw: unknown): LearningCard | null {
     enrolled: firstTextOf(raw.enrolled, raw.enrolled_at),
     payment: normalizePayment(raw.payment),
     lessons_done: numberOf(raw.lessons_done),
-    lessons_total: numberOf(raw.lessons_total),
+    lessons_total: numberOrNull(raw.lessons_total),
     modules_done: numberOf(raw.modules_done),
     modules_total: numberOf(raw.modules_total),
     up_next: normalizeUpNext(raw.up_next),
