@@ -214,6 +214,12 @@ describe('Premium plans and job preferences on the sample portal', () => {
     await page.getByText('Tax invoice to Menon Data Services, Kerala · GSTIN 32ABCPM4821K1Z7').waitFor();
     expect(await page.getByRole('button', { name: 'Change your state' }).count()).toBe(0);
     await waitFor('the buy button', async () => (await sheetButton(page, /^Boost for ₹588\.82$/).getAttribute('aria-disabled')) !== 'true');
+    // Narrowed across 600 px with the sheet open, the buy button stays whole in the window.
+    await page.setViewportSize({ width: 500, height: 760 });
+    await page.waitForTimeout(300);
+    const box = await sheetButton(page, /^Boost for ₹588\.82$/).boundingBox();
+    expect(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= 500 && box.y + box.height <= 760).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/premium-sheet-narrowed-500.png` });
   });
 
   it('shows skeletons while a slow portal answers, the plans error when it fails, and takes choices from the keyboard', async () => {
