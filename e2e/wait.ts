@@ -15,3 +15,20 @@ export async function waitFor<T>(what: string, probe: Probe<T>, timeoutMs = 2000
     await new Promise((resolve) => setTimeout(resolve, everyMs));
   }
 }
+
+/**
+ * Waits until `count` (such as the number of requests a portal received) has stayed the same for
+ * `quietMs`: everything the page set off is in before the test changes the world under it.
+ */
+export async function waitForQuiet(what: string, count: () => number, quietMs = 1000, timeoutMs = 20000): Promise<void> {
+  let seen = count();
+  let since = Date.now();
+  await waitFor(what, () => {
+    const now = count();
+    if (now !== seen) {
+      seen = now;
+      since = Date.now();
+    }
+    return Date.now() - since >= quietMs;
+  }, timeoutMs);
+}

@@ -9,6 +9,7 @@ import { GatewayState } from './gateway/gatewayState';
 import { IdentityState } from './identity-state';
 import { OAuthState } from './oauth-state';
 import { PhoneVerifications } from './phone-verification';
+import { makeSampleProfiles } from './data/profiles';
 import { ReleaseShelf } from './releases';
 import type { Fault, SampleReply } from './types';
 
@@ -104,6 +105,10 @@ export class SampleState {
   readonly demandViews: { email: string; kind: string; id: number; source: string }[] = [];
   /** e-mail → the address of the person's resume; "" or missing when they have none */
   readonly resumeUrls = new Map<string, string>([[SAMPLE_PERSON.email, `${API_BASE_URL}/jobseeker/me/resume/`]]);
+  /** e-mail → the stored profile record, under whatever member names it was written */
+  readonly profiles = makeSampleProfiles();
+  /** every profile PUT, in the order the portal took them */
+  readonly profileSaves: { email: string; body: unknown }[] = [];
   /** the payment gateway: its secret, the checkouts opened and the payments taken */
   readonly gateway = new GatewayState();
   /** the stand-ins for Google's and Microsoft's authorisation and token endpoints */

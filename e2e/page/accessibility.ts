@@ -11,6 +11,7 @@ const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core
  * foreground on background as axe reports them (lower-case hex), with where it shows.
  */
 export const DESIGN_CONTRAST_EXCEPTIONS: readonly { foreground: string; background: string; where: string }[] = [
+  { foreground: '#64748b', background: '#f1f5f9', where: 'slate badges: COLOR_MUTED on COLOR_DIVIDER (closed and unknown ticket statuses)' },
   { foreground: '#94a3b8', background: '#ffffff', where: 'COLOR_PLACEHOLDER on COLOR_SURFACE: inactive bottom tabs, stage labels ahead, the "or" divider' },
   { foreground: '#94a3b8', background: '#f6f9ff', where: 'COLOR_PLACEHOLDER on an unread notification\'s tint: its time' },
   { foreground: '#94a3b8', background: '#f8fafc', where: 'COLOR_PLACEHOLDER on COLOR_BACKGROUND: stage labels ahead in the details sheet, the Menu footer' },

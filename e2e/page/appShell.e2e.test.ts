@@ -4,7 +4,7 @@ import { postingAge } from '../../sample-portal/data/jobs';
 import { SAMPLE_PERSON, SECOND_PERSON } from '../../sample-portal/data/people';
 import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { openPage, type PageSession } from './browser';
-import { waitFor } from '../wait';
+import { waitFor, waitForQuiet } from '../wait';
 import { currentRoute, navigateInPage, rootRouteNames } from './pageNavigation';
 
 const SHOTS = 'artifacts/app-shell';
@@ -223,6 +223,8 @@ describe('the app shell on the sample portal', () => {
     const s = await start(1100, SAMPLE_PERSON.email);
     await s.page.getByRole('tab', { name: 'Home' }).waitFor();
     await waitFor('Home', async () => (await currentRoute(s.page))?.name === 'Home');
+    // A read still on its way when the portal ends the session would go to Login before the tab is pressed.
+    await waitForQuiet('the start\'s reads', () => portal.state.apiRequests.length);
     signOut(SAMPLE_PERSON.email);
     const views = viewedPaths().length;
     // Home's own reads may meet the signed-out answer first; the tab press is the other way there.

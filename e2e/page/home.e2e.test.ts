@@ -66,14 +66,17 @@ describe('Home on the sample portal', () => {
   it('keeps its dashboard across a resize over 600 px, laying the banners out anew', async () => {
     const { page } = await openHome({ width: 420 });
     await page.getByTestId('banner-class').waitFor();
-    const bannerWidth = async () => (await page.getByTestId('banner-class').boundingBox())!.width;
-    expect(await bannerWidth()).toBeGreaterThan(380);
+    const bannerWidth = async () => (await page.getByTestId('banner-class').boundingBox())?.width ?? 0;
+    await waitFor('one banner a page', async () => (await bannerWidth()) > 380);
     await page.setViewportSize({ width: 800, height: 900 });
-    await waitFor('two banners a page', async () => (await bannerWidth()) < 340);
+    await waitFor('two banners a page', async () => {
+      const shown = await bannerWidth();
+      return shown > 0 && shown < 340;
+    });
     expect(await page.getByTestId('home-skeleton').count()).toBe(0);
     await page.getByText('Your plan for today').waitFor();
     await page.setViewportSize({ width: 420, height: 900 });
-    await waitFor('one banner a page', async () => (await bannerWidth()) > 380);
+    await waitFor('one banner a page again', async () => (await bannerWidth()) > 380);
     await expectAccessible(page, 'Home after a resize');
   });
 

@@ -171,6 +171,21 @@ describe('jobs on the sample portal', () => {
     await page.getByRole('button', { name: `Resend in ${wait - 1}s` }).waitFor();
   });
 
+  it.each([420, 1280])('marks the "open" coach step seen when the mouse opens the first vacancy (%i px)', async (width) => {
+    const page = await start(width, {
+      preparePortal: (p) => {
+        p.state.tourStates.set(EMAIL, { welcome: 'done', walkthrough: 'done' });
+        p.state.recordsOf(EMAIL).applications.splice(0);
+      },
+    });
+    await page.getByRole('tab', { name: /^Find Jobs/ }).click();
+    await page.getByText('Open a vacancy').waitFor();
+    await page.screenshot({ path: `${SHOTS}/coach-open-${width}.png` });
+    const first = (await page.getByRole('button', { name: / at / }).first().boundingBox())!;
+    await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
+    await waitFor('the step to be saved as seen', () => (portal.state.tourStates.get(EMAIL)?.seen as string[] | undefined)?.includes('open'));
+  });
+
   it('shows the list and the job page side by side at 1280 px', async () => {
     const page = await start(1280);
     await openFindJobs(page);

@@ -66,6 +66,12 @@ describe('the lesson page on the sample portal', () => {
     await page.getByText(QUEUED).waitFor();
     await page.getByText('Completed').waitFor();
     await page.screenshot({ path: `${SHOTS}/queued-420.png`, fullPage: true });
+    // The course's next load from the portal sends the queued completion, once.
+    await navigateInPage(page, 'LearningCourse', { admissionId: 501 });
+    await waitFor('the queued completion to reach the portal', () => completions(lessonId).length === 1);
+    await navigateInPage(page, 'LearningCourse', { admissionId: 501, tab: 'schedule' });
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(completions(lessonId)).toHaveLength(1);
   });
 
   it('says the progress could not be saved when the device cannot keep it', async () => {

@@ -214,5 +214,32 @@ describe('Premium plans and job preferences on the sample portal', () => {
     await page.getByText('Tax invoice to Menon Data Services, Kerala · GSTIN 32ABCPM4821K1Z7').waitFor();
     expect(await page.getByRole('button', { name: 'Change your state' }).count()).toBe(0);
     await waitFor('the buy button', async () => (await sheetButton(page, /^Boost for ₹588\.82$/).getAttribute('aria-disabled')) !== 'true');
+    // Narrowed across 600 px with the sheet open, the buy button stays whole in the window.
+    await page.setViewportSize({ width: 500, height: 760 });
+    await page.waitForTimeout(300);
+    const box = await sheetButton(page, /^Boost for ₹588\.82$/).boundingBox();
+    expect(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= 500 && box.y + box.height <= 760).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/premium-sheet-narrowed-500.png` });
+  });
+
+  it('shows skeletons while a slow portal answers, the plans error when it fails, and takes choices from the keyboard', async () => {
+    const { page, portal } = await premium(800, {
+      preparePortal: (p) => p.state.addFault('GET /payments/subscriptions/plans/', { kind: 'delay', ms: 1500 }),
+    });
+    await waitFor('the skeletons', async () => (await page.getByText('Found in 3 lists · boosted in 1').count()) === 0);
+    await page.getByText('Found in 3 lists · boosted in 1').waitFor();
+
+    for (let i = 0; i < 2; i += 1) portal.state.addFault('GET /payments/subscriptions/plans/', { kind: 'status', status: 503 });
+    await openYourPlan(page);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByText("Couldn't load plans. Pull down to try again.").waitFor();
+    await page.screenshot({ path: `${SHOTS}/premium-plans-failed-800.png` });
+    await expectAccessible(page, 'Premium with its plans failed');
+
+    const listed = page.getByRole('radiogroup', { name: 'Internships' }).getByRole('radio', { name: 'Listed' });
+    await listed.focus();
+    await page.keyboard.press('Enter');
+    await waitFor('the keyboard choice', async () => (await listed.getAttribute('aria-checked')) === 'true');
+    await waitFor('its save', () => portal.state.preferenceSaves.length === 1);
   });
 });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { postingAge } from '../../sample-portal/data/jobs';
 import type { SamplePortal } from '../../sample-portal/server';
 import { startSamplePortal } from '../../sample-portal/server';
-import { waitFor } from '../wait';
+import { waitFor, waitForQuiet } from '../wait';
 import { expectAccessible } from './accessibility';
 import { openPage, type PageSession } from './browser';
 import { currentRoute } from './pageNavigation';
@@ -26,18 +26,8 @@ function readsSince(portal: SamplePortal, from: number): Map<string, number> {
 }
 
 /** Waits until the page has asked the portal nothing for a while: every read of the visit is in. */
-async function settled(portal: SamplePortal, quietMs = 1200): Promise<void> {
-  let seen = portal.state.apiRequests.length;
-  let since = Date.now();
-  await waitFor('the page to stop reading', () => {
-    const now = portal.state.apiRequests.length;
-    if (now !== seen) {
-      seen = now;
-      since = Date.now();
-    }
-    return Date.now() - since >= quietMs;
-  }, 20000);
-}
+const settled = (portal: SamplePortal, quietMs = 1200) =>
+  waitForQuiet('the page to stop reading', () => portal.state.apiRequests.length, quietMs);
 
 const readTwice = (counts: Map<string, number>) => [...counts].filter(([, n]) => n > 1);
 

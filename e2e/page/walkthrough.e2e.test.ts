@@ -28,7 +28,7 @@ describe('the guided walkthrough over the tabs', () => {
     await page.getByRole('button', { name: 'Show me around' }).waitFor();
     // The card fades in; its colours are checked once it stands still.
     await new Promise((resolve) => setTimeout(resolve, 400));
-    if (width < 600) await expectAccessible(page, 'the welcome card');
+    await expectAccessible(page, 'the welcome card');
     await page.screenshot({ path: `${SHOTS}/welcome-${width}.png` });
     await page.getByRole('button', { name: 'Show me around' }).click();
     for (let step = 1; step <= 5; step += 1) {
@@ -39,7 +39,7 @@ describe('the guided walkthrough over the tabs', () => {
       const box = await next.boundingBox();
       expect(box && box.y >= 0 && box.y + box.height <= height && box.x + box.width <= width).toBe(true);
       if (step === 1 || step === 5) await page.screenshot({ path: `${SHOTS}/step-${step}-${width}.png` });
-      if (step === 1 && width < 600) await expectAccessible(page, 'a walkthrough step');
+      if (step === 1) await expectAccessible(page, 'a walkthrough step');
       await next.click();
     }
     await waitFor('the walkthrough to be saved as done', () => portal.state.tourStates.get(email)?.walkthrough === 'done');

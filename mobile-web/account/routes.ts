@@ -48,8 +48,20 @@ export const ACCOUNT_ROUTES: readonly RouteRow[] = [
     screen: lazyScreen(() => import('./notifications/NotificationsScreen').then((m) => m.NotificationsScreen), 'NotificationsScreen'),
     page: { title: 'Notifications', path: '/notifications' },
   },
-  { name: 'Support', title: 'Support', maxWidth: 760, screen: RoutePlaceholderScreen, page: { title: 'Support', path: '/support' } },
-  { name: 'Help', title: 'Help & FAQ', maxWidth: 820, screen: RoutePlaceholderScreen, page: { title: 'Help', path: '/help' } },
+  {
+    name: 'Support',
+    title: 'Support',
+    maxWidth: 760,
+    screen: lazyScreen(() => import('./support/SupportScreen').then((m) => m.SupportScreen), 'SupportScreen'),
+    page: { title: 'Support', path: '/support' },
+  },
+  {
+    name: 'Help',
+    title: 'Help & FAQ',
+    maxWidth: 820,
+    screen: lazyScreen(() => import('./help/HelpScreen').then((m) => m.HelpScreen), 'HelpScreen'),
+    page: { title: 'Help', path: '/help' },
+  },
   { name: 'Profile', title: 'My Profile', maxWidth: 820, screen: RoutePlaceholderScreen, page: { title: 'My Profile', path: '/profile' } },
   { name: 'Resume', title: 'Resume', maxWidth: 900, screen: RoutePlaceholderScreen, page: { title: 'My Resume', path: '/resume' } },
   {

@@ -11,14 +11,15 @@ export interface SampleSupportMessage {
 export interface SampleSupportCase {
   id: number;
   subject: string;
-  status: 'open' | 'in_progress' | 'resolved' | 'closed';
+  /** The portal's four statuses, and now and then one it added later. */
+  status: string;
   category: string;
   priority: string;
   created_at: string;
   messages: SampleSupportMessage[];
 }
 
-/** The sample person's tickets: one waiting, one being worked on, one closed. */
+/** The sample person's tickets: waiting, being worked on, resolved, on hold (a status the app does not know) and closed. */
 export function makeSampleSupportCases(now: Date): SampleSupportCase[] {
   return [
     {
@@ -33,6 +34,19 @@ export function makeSampleSupportCases(now: Date): SampleSupportCase[] {
       id: 2398, subject: 'Cannot upload my resume', status: 'open', category: 'technical', priority: 'medium',
       created_at: indiaTime(now, -1, 21, 12),
       messages: [{ id: 3, is_staff_message: false, author_name: '', body: 'The upload stops at 90% for my 1.8 MB PDF.', created_at: indiaTime(now, -1, 21, 12) }],
+    },
+    {
+      id: 2330, subject: 'Certificate name spelt wrong', status: 'resolved', category: 'general', priority: 'medium',
+      created_at: indiaTime(now, -12, 16, 20),
+      messages: [
+        { id: 6, is_staff_message: false, author_name: '', body: 'My certificate says "Kavia" instead of "Kavya".', created_at: indiaTime(now, -12, 16, 20) },
+        { id: 7, is_staff_message: true, author_name: 'Rohan', body: 'Fixed and reissued; download it again from My course.', created_at: indiaTime(now, -11, 10) },
+      ],
+    },
+    {
+      id: 2302, subject: 'Refund for a cancelled plan', status: 'on_hold', category: 'payment', priority: 'urgent',
+      created_at: indiaTime(now, -20, 12),
+      messages: [{ id: 8, is_staff_message: false, author_name: '', body: 'I cancelled within 7 days. When does the refund come?', created_at: indiaTime(now, -20, 12) }],
     },
     {
       id: 2251, subject: 'Change the e-mail on my account', status: 'closed', category: 'account', priority: 'low',

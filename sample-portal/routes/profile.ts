@@ -1,6 +1,10 @@
+import { applyProfileCompletion } from '../data/profiles';
 import type { Route } from '../types';
 
-/** The person's profile record as the job page reads it (its resume). */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The person's profile record: read as stored (404 before the first save), written whole. */
 export const profileRoutes: Route[] = [
   {
     method: 'GET',
@@ -9,16 +13,24 @@ export const profileRoutes: Route[] = [
     signedIn: true,
     handler: (req, state) => {
       const person = state.person(req.person ?? '');
-      return {
-        json: {
-          profile: {
-            fullName: person.fullName,
-            email: person.email,
-            phoneNumber: state.phones.get(person.email).phone,
-            resume_url: state.resumeUrls.get(person.email) ?? '',
-          },
-        },
-      };
+      const stored = state.profiles.get(person.email);
+      const resumeUrl = state.resumeUrls.get(person.email) ?? '';
+      if (!stored && resumeUrl === '') return { status: 404, json: { detail: 'No profile yet.' } };
+      return { json: { profile: { email: person.email, ...stored, resume_url: resumeUrl } } };
+    },
+  },
+  {
+    method: 'PUT',
+    kind: 'api',
+    path: '/jobseeker/profile/',
+    signedIn: true,
+    handler: (req, state) => {
+      if (!isRecord(req.body)) return { status: 400, json: { message: 'The profile must be a JSON object.' } };
+      const person = state.person(req.person ?? '');
+      state.profiles.set(person.email, req.body);
+      state.profileSaves.push({ email: person.email, body: req.body });
+      applyProfileCompletion(person, req.body);
+      return { json: { success: true, profile: req.body } };
     },
   },
 ];

@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchBillingDetails, saveBillingState, type BillingDetailsAnswer, type BillingDetails } from '../data/billingDetails';
 import { queryClient } from '../data/queryClient';
+import { queryKeys } from '../data/queryKeys';
+import { resetSession } from '../session/sessionReset';
 import { BillingStateBox } from './BillingStateBox';
 
 vi.mock('../data/billingDetails', async (original) => ({
@@ -107,5 +109,16 @@ describe('BillingStateBox', () => {
     await settle();
     fireEvent.click(screen.getByRole('button', { name: 'Change your state' }));
     expect(screen.getByRole('button', { name: 'Your state, for the tax invoice: Karnataka' })).toBeTruthy();
+  });
+
+  it("drops a save's answer that arrives after the person signed out", async () => {
+    mount(Promise.resolve({ details: { state_code: '' }, states: STATES }));
+    await settle();
+    const saving = deferred<BillingDetails>();
+    save.mockReturnValue(saving.promise);
+    await choose('Kerala');
+    resetSession();
+    await act(async () => saving.resolve({ state_code: '32' }));
+    expect(queryClient.getQueryData(queryKeys.billingDetails)).toBeUndefined();
   });
 });

@@ -20,6 +20,7 @@ export const queryKeys = {
   quiz: (admissionId: Id, quizId: Id) => ['learning', 'quiz', String(admissionId), String(quizId)] as const,
   subscriptions: ['subscriptions'] as const,
   notifications: ['notifications'] as const,
+  supportCases: ['support-cases'] as const,
   courseCatalog: (search: string) => ['courses', 'catalog', search] as const,
   course: (slug: string) => ['courses', 'detail', slug] as const,
   courseCheckout: (slug: string) => ['learning', 'checkout', slug] as const,

@@ -10,6 +10,7 @@ import type { SeenState } from './SeenContext';
 import { SeenProvider } from './SeenProvider';
 import { useSeen } from './useSeen';
 import { returnToPageForTests } from '../../test-support/setPageVisibilityForTests';
+import { resetSession } from '../session/sessionReset';
 
 const portal = vi.hoisted(() => ({
   jobs: [] as { id: number | string }[] | Error | Promise<{ id: number }[]>,
@@ -84,6 +85,25 @@ describe('the seen tracker', () => {
     await settle();
     expect(seen.newJobIds.size + seen.updatedApplicationIds.size).toBe(0);
     expect(stored(KAVYA)).toEqual({ jobs: ['12', '10', '13', '11'], applications: { 1: 'interview', 2: 'shortlisted', 3: 'pending' } });
+  });
+
+  it('drops the person\'s loaded copy and marks at the session reset, and an answer still on its way with them', async () => {
+    localStorage.setItem(seenStorageKey(KAVYA), JSON.stringify({ jobs: ['10'], applications: {} }));
+    portal.jobs = jobs(11, 10);
+    render(<Tree session={person(KAVYA)} />);
+    await settle();
+    expect([...seen.newJobIds]).toEqual(['11']);
+    let answer = (_jobs: { id: number }[]) => {};
+    portal.jobs = new Promise((resolve) => (answer = resolve));
+    act(() => seen.refresh());
+    act(() => resetSession());
+    expect(seen.newJobIds.size).toBe(0);
+    answer(jobs(12, 11, 10));
+    await settle();
+    expect(seen.newJobIds.size).toBe(0);
+    act(() => seen.markJobsSeen(jobs(12)));
+    await settle();
+    expect(stored(KAVYA)).toEqual({ jobs: ['10'], applications: {} });
   });
 
   it('keeps the set on screen whose call failed, and refreshes when the app is active again', async () => {

@@ -38,6 +38,6 @@ export function CategoryChips({ jobs, inset, onChip }: CategoryChipsProps) {
 const styles = StyleSheet.create({
   row: { paddingVertical: 6 },
   chip: { ...SHADOW_CARD, width: 78, alignItems: 'center', gap: 4, paddingVertical: 10, borderRadius: 16, backgroundColor: COLOR_SURFACE },
-  label: { fontSize: 10, fontWeight: '800', letterSpacing: -0.2, color: COLOR_INK, maxWidth: 76 },
+  label: { fontSize: 10, fontWeight: '800', letterSpacing: -0.4, color: COLOR_INK, maxWidth: 78 },
   count: { fontSize: 10, fontWeight: '700', color: COLOR_MUTED },
 });

@@ -153,7 +153,7 @@ export function PremiumScreen() {
           <YourPlanPanel
             state={state}
             subscriptions={subscriptions}
-            plansFailed={failed}
+            plansFailed={nothingLoaded}
             subscriptionsFailed={subscriptionsFailed}
             busyPlanCode={busyPlanCode}
             planErrors={planErrors}

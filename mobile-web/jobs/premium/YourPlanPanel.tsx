@@ -9,7 +9,7 @@ import { premiumStyles as styles } from './premiumStyles';
 export interface YourPlanPanelProps {
   state: PlanState;
   subscriptions: SubscriptionMap;
-  /** No plan list came back. */
+  /** No plan list came back, and none was loaded before. */
   plansFailed: boolean;
   /** The person's subscriptions are unknown: nothing can be bought or cancelled until they are. */
   subscriptionsFailed: boolean;
@@ -33,7 +33,7 @@ export function YourPlanPanel(props: YourPlanPanelProps) {
           <Text style={styles.link}>Close</Text>
         </Pressable>
       </View>
-      {plansFailed && state.allPlans.length === 0 ? <Text style={styles.failedLine}>Couldn&apos;t load plans. Pull down to try again.</Text> : null}
+      {plansFailed ? <Text style={styles.failedLine}>Couldn&apos;t load plans. Pull down to try again.</Text> : null}
       {subscriptionsFailed ? <Text style={styles.failedLine}>Couldn&apos;t load your plan. Check your connection and try again.</Text> : null}
       {state.orderedPlans.map((plan, index) => {
         const active = isPlanActive(subscriptions, plan.code);

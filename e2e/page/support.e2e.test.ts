@@ -1,0 +1,84 @@
+import { mkdirSync } from 'node:fs';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { waitFor } from '../wait';
+import { expectAccessible } from './accessibility';
+import { currentRoute, navigateInPage } from './pageNavigation';
+import { openSignedInPage, type SignedInPage } from './signedInPage';
+
+const SHOTS = 'artifacts/support';
+
+describe('support and help on the sample portal', () => {
+  let open: SignedInPage | null = null;
+  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+  afterEach(async () => {
+    await open?.close();
+    open = null;
+  });
+
+  async function showSupport(page: Page) {
+    await navigateInPage(page, 'Support');
+    await page.getByText('Instalment charged twice for Full Stack course').waitFor();
+  }
+
+  it.each([420, 1280])('raises a ticket and talks in its thread (%i px)', async (width) => {
+    open = await openSignedInPage({ width });
+    const { page, portal, email } = open;
+    await showSupport(page);
+    await page.getByText('In Progress').first().waitFor();
+    await page.screenshot({ path: `${SHOTS}/list-${width}.png`, fullPage: true });
+    await expectAccessible(page, 'Support');
+
+    await page.getByRole('button', { name: 'New support ticket' }).click();
+    await page.getByRole('button', { name: 'Submit ticket' }).click();
+    await page.getByText('Please add a subject and describe the issue.').waitFor();
+    await page.getByRole('textbox', { name: /Subject/ }).fill('Interview slot not shown');
+    await page.getByRole('textbox', { name: /Details/ }).fill('The recruiter says they booked a slot, but I cannot see it.');
+    await expectAccessible(page, 'the new-ticket sheet');
+    await page.getByRole('button', { name: 'Submit ticket' }).click();
+    await page.getByText('Interview slot not shown').waitFor();
+    expect(portal.state.recordsOf(email).supportCases[0]).toMatchObject({ subject: 'Interview slot not shown', category: 'general', priority: 'medium' });
+    expect(portal.state.analytics.some((e) => e[0] === 'event' && e[1] === 'support_case_created')).toBe(true);
+
+    await page.getByText('Interview slot not shown').click();
+    await page.getByRole('textbox', { name: 'Reply' }).fill('It is for Monday.');
+    await page.getByRole('button', { name: 'Send reply' }).click();
+    await page.getByText('It is for Monday.').waitFor();
+    await page.screenshot({ path: `${SHOTS}/thread-${width}.png`, fullPage: true });
+    await expectAccessible(page, 'a ticket thread');
+  });
+
+  it('keeps a typed reply when the sheet closes, and offers no reply box on a closed ticket', async () => {
+    open = await openSignedInPage({ width: 420 });
+    const { page } = open;
+    await showSupport(page);
+    await page.getByText('Cannot upload my resume').click();
+    await page.getByRole('textbox', { name: 'Reply' }).fill('Still stuck at 90%.');
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByRole('textbox', { name: 'Reply' }).waitFor({ state: 'detached' });
+    await page.getByText('Cannot upload my resume').click();
+    expect(await page.getByRole('textbox', { name: 'Reply' }).inputValue()).toBe('Still stuck at 90%.');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByText('Change the e-mail on my account').click();
+    await page.getByText('This ticket is closed. Raise a new one if you still need help.').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Reply' }).count()).toBe(0);
+  });
+
+  it('answers one question at a time and leads to a ticket', async () => {
+    open = await openSignedInPage({ width: 1280 });
+    const { page } = open;
+    await navigateInPage(page, 'Help');
+    const first = page.getByRole('button', { name: 'How do I apply for a job?' });
+    await first.waitFor();
+    expect(await first.getAttribute('aria-expanded')).toBe('true');
+    const fifth = page.getByRole('button', { name: 'What do the NEW and UPDATED markers mean?' });
+    await fifth.click();
+    expect(await first.getAttribute('aria-expanded')).toBe('false');
+    await fifth.click();
+    expect(await fifth.getAttribute('aria-expanded')).toBe('false');
+    await page.screenshot({ path: `${SHOTS}/help-1280.png`, fullPage: true });
+    await expectAccessible(page, 'Help');
+    await page.getByRole('button', { name: 'Support ticket' }).click();
+    await waitFor('Support', async () => (await currentRoute(page))?.name === 'Support');
+  });
+});

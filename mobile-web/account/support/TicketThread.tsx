@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { humanizeKey, type SupportCase } from '../../foundation/data/support';
+import { formatDate } from '../../foundation/format';
+import { Badge, type BadgeTone } from '../../foundation/kit/Badge';
+import { Banner } from '../../foundation/kit/Banner';
+import { Button } from '../../foundation/kit/Button';
+import { SkeletonList } from '../../foundation/kit/SkeletonList';
+import { TextField } from '../../foundation/kit/TextField';
+import { COLOR_DIVIDER, COLOR_INK, COLOR_MUTED, COLOR_PRIMARY_SOFT } from '../../foundation/kit/tokens';
+import { replyToSupportCase } from './supportCalls';
+import { keepDraft, readDraft } from './supportDrafts';
+
+const STATUS_TONES: Readonly<Record<string, BadgeTone>> = { open: 'blue', in_progress: 'amber', resolved: 'green' };
+export const ticketStatusTone = (status: string): BadgeTone => STATUS_TONES[status] ?? 'slate';
+const dateOf = (time: string) => (time && Number.isFinite(Date.parse(time)) ? formatDate(time) : '');
+
+/** One ticket's conversation, with a reply box while it is not closed. */
+export function TicketThread({ item, onReplied }: { item: SupportCase; onReplied: () => Promise<void> }) {
+  const slot = `ticket:${String(item.id)}`;
+  const [reply, setReply] = useState(() => readDraft(slot));
+  const [error, setError] = useState('');
+  const [sending, setSending] = useState(false);
+  const type = (text: string) => {
+    setReply(text);
+    keepDraft(slot, text);
+  };
+
+  const send = async () => {
+    const body = reply.trim();
+    if (!body || item.id === null) return;
+    setSending(true);
+    setError('');
+    try {
+      await replyToSupportCase(item.id, body);
+      type('');
+      await onReplied();
+    } catch (failure) {
+      setError(failure instanceof Error && failure.message ? failure.message : 'Could not send your reply.');
+    } finally {
+      setSending(false);
+    }
+  };
+
+  return (
+    <View style={threadStyles.body}>
+      <Text style={threadStyles.subject}>{item.subject}</Text>
+      <View style={threadStyles.badges}>
+        <Badge label={humanizeKey(item.status)} tone={ticketStatusTone(item.status)} />
+        <Badge label={humanizeKey(item.category)} tone="slate" />
+      </View>
+      {item.messages === null ? <SkeletonList count={2} height={60} /> : item.messages.map((message, i) => (
+        <View key={`${String(message.id)}:${i}`} style={[threadStyles.bubble, message.is_staff_message ? threadStyles.staff : threadStyles.own]}>
+          <Text style={threadStyles.author}>{message.is_staff_message ? `${message.author_name || 'Quorvane'} · Support` : 'You'}</Text>
+          <Text style={threadStyles.text}>{message.body}</Text>
+          <Text style={threadStyles.time}>{dateOf(message.created_at)}</Text>
+        </View>
+      ))}
+      {error ? <Banner tone="error" text={error} /> : null}
+      {item.status === 'closed' ? (
+        <Text style={threadStyles.closed}>This ticket is closed. Raise a new one if you still need help.</Text>
+      ) : (
+        <>
+          <TextField placeholder="Write a reply…" aria-label="Reply" value={reply} onChangeText={type} multiline style={threadStyles.reply} />
+          <Button title="Send reply" onPress={() => void send()} loading={sending} disabled={sending || !reply.trim()} />
+        </>
+      )}
+    </View>
+  );
+}
+
+const threadStyles = StyleSheet.create({
+  body: { padding: 18, gap: 8 },
+  subject: { fontSize: 15, fontWeight: '900', color: COLOR_INK },
+  badges: { flexDirection: 'row', gap: 8, marginBottom: 4 },
+  bubble: { borderRadius: 12, padding: 12, gap: 4 },
+  staff: { backgroundColor: COLOR_PRIMARY_SOFT, marginRight: 24 },
+  own: { backgroundColor: COLOR_DIVIDER, marginLeft: 24 },
+  author: { fontSize: 12, fontWeight: '800', color: COLOR_INK },
+  text: { fontSize: 14, lineHeight: 20, color: COLOR_INK },
+  time: { fontSize: 11, color: COLOR_MUTED },
+  closed: { fontSize: 14, color: COLOR_MUTED, paddingVertical: 8 },
+  reply: { minHeight: 80, textAlignVertical: 'top' },
+});
