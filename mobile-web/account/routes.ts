@@ -37,7 +37,7 @@ export const ACCOUNT_ROUTES: readonly RouteRow[] = [
   {
     name: 'Registration',
     maxWidth: 760,
-    screen: RoutePlaceholderScreen,
+    screen: lazyScreen(() => import('./profile/ProfileFormScreen').then((m) => m.RegistrationScreen), 'RegistrationScreen'),
     page: { title: 'Complete Your Profile', path: '/registration' },
     options: { animation: 'slide_from_bottom' },
   },
@@ -62,7 +62,13 @@ export const ACCOUNT_ROUTES: readonly RouteRow[] = [
     screen: lazyScreen(() => import('./help/HelpScreen').then((m) => m.HelpScreen), 'HelpScreen'),
     page: { title: 'Help', path: '/help' },
   },
-  { name: 'Profile', title: 'My Profile', maxWidth: 820, screen: RoutePlaceholderScreen, page: { title: 'My Profile', path: '/profile' } },
+  {
+    name: 'Profile',
+    title: 'My Profile',
+    maxWidth: 820,
+    screen: lazyScreen(() => import('./profile/ProfileFormScreen').then((m) => m.MyProfileScreen), 'MyProfileScreen'),
+    page: { title: 'My Profile', path: '/profile' },
+  },
   { name: 'Resume', title: 'Resume', maxWidth: 900, screen: RoutePlaceholderScreen, page: { title: 'My Resume', path: '/resume' } },
   {
     name: 'VerifyPhone',
