@@ -76,6 +76,14 @@ describe('the profile form on the sample portal', () => {
     await page.getByRole('button', { name: 'Apply now' }).first().waitFor();
   });
 
+  it('Registration, which has no stack header, goes back by its own close button', async () => {
+    open = await openSignedInPage({ width: 420 });
+    const { page } = open;
+    await navigateInPage(page, 'Registration', { returnToJobId: 5 });
+    await page.getByRole('button', { name: 'Close and finish later' }).click();
+    await waitFor('Home again', async () => (await currentRoute(page))?.name === 'Home');
+  });
+
   it('My Profile reads a record written under other names and saves a year-only work start unchanged', async () => {
     open = await openSignedInPage({ width: 1280 });
     const { page, portal } = open;

@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PAGE_TITLE_SUFFIX } from '../foundation/analytics';
 import { SessionContext, type SessionContextValue } from '../foundation/session/SessionContext';
@@ -150,13 +150,5 @@ describe('the ways back from a pushed route', () => {
       await waitFor(() => expect(current()?.name).toBe('Home'));
       expect(window.history.length).toBe(entries);
     }
-  });
-
-  it('offers "Go back" on a screen still to come that has no header', async () => {
-    await onHome();
-    act(() => navigationRef.navigate('Registration', { returnToJobId: 5 }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Go back' }));
-    await waitFor(() => expect(current()?.name).toBe('Home'));
-    expect(screen.queryByRole('button', { name: 'Go back' })).toBeNull();
   });
 });
