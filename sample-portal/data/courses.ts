@@ -210,6 +210,29 @@ const OUTLINES: CourseOutline[] = [
       ['Tables and charts', ['Sorting and filters', 'Charts that explain']],
     ],
   },
+  {
+    slug: 'advanced-digital-marketing-course-placement', title: 'Advanced Digital Marketing with Placement',
+    subtitle: 'Live classes, 18 real marketing systems, and a placement bootcamp that gets you hired.',
+    fee: 59999, original: 79999, booking: 999, duration: '24 weeks · live', level: 'Beginner to Advanced',
+    rating: 4.7, reviews: 842, category: 'Marketing', placement: true,
+    tiers: [
+      { key: 'starter', name: 'Starter', price: 34999, tagline: 'Ads, search and social, to run campaigns on your own.', last_module: 6, recommended: false, placement_support: false, placement_refund: false },
+      { key: 'career', name: 'Career', price: 59999, tagline: 'Every module, the capstone and placement support.', last_module: null, recommended: true, placement_support: true, placement_refund: false },
+      { key: 'career-plus', name: 'Career Plus', price: 74999, tagline: 'Career, and 75% of the fee back if you are not placed.', last_module: null, recommended: false, placement_support: true, placement_refund: true },
+    ],
+    modules: [
+      ['Marketing that sells', ['Customers and funnels', 'Offers that convert', 'Live class: teardown of a local brand']],
+      ['Google Ads', ['Search campaigns', 'Keywords and match types', 'Bidding and budgets']],
+      ['Meta Ads', ['Audiences', 'Creatives', 'Live class: launch your first campaign']],
+      ['SEO and local search', ['Keyword research', 'On-page SEO', 'Google Business Profile']],
+      ['Content and AI', ['Content calendars', 'Prompts in your brand voice']],
+      ['WhatsApp and e-mail', ['Broadcasts that are read', 'Welcome series', 'Abandoned carts']],
+      ['Automation', ['Triggers and flows', 'Reminders that send themselves', 'Assignment: a renewal flow']],
+      ['Tracking', ['UTM links', 'Google Analytics events', 'Offline conversions']],
+      ['Reports and SQL', ['Spreadsheets to dashboards', 'SQL for marketers', 'Weekly reports by e-mail', 'Assignment: the ads dashboard']],
+      ['Placement bootcamp', ['Your portfolio', 'Mock interviews', 'Live class: interview day']],
+    ],
+  },
 ];
 
 function contentType(title: string, index: number): SampleLesson['content_type'] {

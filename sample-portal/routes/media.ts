@@ -1,4 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Route } from '../types';
+
+/** The public site's pictures kept as files: the student stories and the sample certificate. */
+const IMAGE_FOLDER = join(dirname(fileURLToPath(import.meta.url)), '..', 'images');
 
 const TILE_COLOURS = ['#1268e5', '#0b2a5e', '#0f9d58', '#7c3aed', '#e8590c', '#c2255c', '#0e7490', '#a16207'];
 
@@ -58,6 +64,19 @@ export const mediaRoutes: Route[] = [
       const slug = req.params[0] ?? '';
       const title = state.courses.find((c) => c.slug === slug)?.title ?? words(slug).join(' ');
       return { body: courseSvg(slug, title), contentType: 'image/svg+xml' };
+    },
+  },
+  {
+    method: 'GET',
+    kind: 'public',
+    // The pattern admits no dots or slashes of its own, so the path never leaves the folder.
+    path: /^\/images\/(student-stories|certificates)\/([a-z0-9-]+)\.webp$/,
+    handler: (req) => {
+      try {
+        return { body: readFileSync(join(IMAGE_FOLDER, req.params[0] ?? '', `${req.params[1] ?? ''}.webp`)), contentType: 'image/webp' };
+      } catch {
+        return { status: 404, body: 'Not found', contentType: 'text/plain' };
+      }
     },
   },
 ];

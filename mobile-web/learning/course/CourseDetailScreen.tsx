@@ -21,6 +21,8 @@ import { deriveCourseValues } from './courseValues';
 import { CourseHero } from './CourseHero';
 import { CoursePriceCard } from './CoursePriceCard';
 import { StandardSections } from './StandardSections';
+import { salesContentOf } from '../course-sales/courseSalesContent';
+import { SalesSections } from '../course-sales/SalesSections';
 import { useCourseRecords } from './useCourseRecords';
 
 /** Room under the last section so that the dock never hides it. */
@@ -48,6 +50,7 @@ function CoursePage({ slug, titleParam }: { slug: string; titleParam: string | u
   const values = useMemo(() => deriveCourseValues({ course, checkout, quote, chosenMonths, tierKey }), [course, checkout, quote, chosenMonths, tierKey]);
   const buying = useCourseCheckout({ slug, titleParam, course, checkout, quote, values, reload, onEnrolled: invalidateAfterPaymentVerified, setErrorText });
 
+  const sales = salesContentOf(slug);
   const shownError = errorText || loadError;
   const loaded = course !== null && checkout !== null;
   const action = primaryActionOf(values, checkout);
@@ -78,7 +81,7 @@ function CoursePage({ slug, titleParam }: { slug: string; titleParam: string | u
           </View>
         ) : (
           <>
-            <CourseHero course={course} chosenTier={values.chosenTier} coveredModules={values.coveredModules} liveHours={values.liveHours} />
+            <CourseHero course={course} chosenTier={values.chosenTier} coveredModules={values.coveredModules} liveHours={values.liveHours} localPoints={sales?.local ?? null} />
             <CoursePriceCard
               values={values}
               quoteLoaded={quote !== null}
@@ -108,7 +111,11 @@ function CoursePage({ slug, titleParam }: { slug: string; titleParam: string | u
               }
             />
             <View style={styles.sections}>
-              <StandardSections course={course} />
+              {sales ? (
+                <SalesSections slug={slug} course={course} content={sales} chosenTier={values.chosenTier} tiers={quote?.tiers ?? []} />
+              ) : (
+                <StandardSections course={course} />
+              )}
             </View>
           </>
         )}

@@ -9,6 +9,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Course, CourseTier, CurriculumModule } from '../../foundation/data';
 import { COLOR_GOLD, COLOR_NAVY, COLOR_SURFACE } from '../../foundation/kit/tokens';
 import { weeksOf } from './courseValues';
+import { GOOGLE_RATING } from './googleRating';
 import { HeroFact } from './HeroFact';
 
 /** The shade over the hero image that keeps the white text readable. */
@@ -25,12 +26,18 @@ export interface CourseHeroProps {
   chosenTier: CourseTier | null;
   coveredModules: readonly CurriculumModule[];
   liveHours: number;
+  /** The sales content's own points, for a course with sales content; none otherwise. */
+  localPoints?: readonly string[] | null;
 }
 
-function heroFacts({ course, chosenTier, coveredModules, liveHours }: CourseHeroProps): { key: string; icon: ReactNode; text: string }[] {
+function heroFacts({ course, chosenTier, coveredModules, liveHours, localPoints }: CourseHeroProps): { key: string; icon: ReactNode; text: string }[] {
   const facts: { key: string; icon: ReactNode; text: string }[] = [];
-  if (course.rating > 0 && course.total_reviews > 0) {
-    facts.push({ key: 'rating', icon: <StarIcon size={13} color={COLOR_GOLD} fill={COLOR_GOLD} />, text: `${course.rating.toFixed(1)} (${course.total_reviews})` });
+  const star = <StarIcon size={13} color={COLOR_GOLD} fill={COLOR_GOLD} />;
+  if (localPoints) {
+    facts.push({ key: 'rating', icon: star, text: `${GOOGLE_RATING.rating.toFixed(1)} on Google · ${GOOGLE_RATING.count} reviews` });
+    localPoints.forEach((point) => facts.push({ key: `local-${point}`, icon: <CircleCheckIcon {...FACT_ICON} />, text: point }));
+  } else if (course.rating > 0 && course.total_reviews > 0) {
+    facts.push({ key: 'rating', icon: star, text: `${course.rating.toFixed(1)} (${course.total_reviews})` });
   }
   if (chosenTier && liveHours > 0) facts.push({ key: 'hours', icon: <CalendarClockIcon {...FACT_ICON} />, text: `${weeksOf(liveHours)} weeks · ${liveHours} hours live` });
   else if (course.duration_display) facts.push({ key: 'hours', icon: <CalendarClockIcon {...FACT_ICON} />, text: course.duration_display });

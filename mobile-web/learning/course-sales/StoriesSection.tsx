@@ -1,0 +1,43 @@
+import { Image, Text, View } from 'react-native';
+import { HorizontalRail } from '../../foundation/kit/HorizontalRail';
+import { COLOR_BACKGROUND } from '../../foundation/kit/tokens';
+import { firstWindowWidth } from '../firstWindowWidth';
+import type { SalesStory } from './courseSalesContent';
+import { courseSalesStyles as s } from './courseSalesStyles';
+import { STORY_GAP, storyCardWidth, storyRailWidth, storyStep } from './salesSections';
+
+const salesWindowWidth = firstWindowWidth();
+
+/** Learners' own stories, a rail of pictures that snaps card by card. */
+export function StoriesSection({ stories }: { stories: readonly SalesStory[] }) {
+  const railWidth = storyRailWidth(salesWindowWidth());
+  const width = storyCardWidth(railWidth);
+  return (
+    <View style={s.section} testID="sales-stories">
+      <Text style={s.eyebrow}>VERIFIED BY QUORVANE</Text>
+      <Text style={s.heading} role="heading" aria-level={2}>
+        In their own words
+      </Text>
+      <HorizontalRail
+        gap={STORY_GAP}
+        snap="start"
+        snapInterval={storyStep(railWidth)}
+        contentContainerStyle={s.rail}
+        fadeColor={COLOR_BACKGROUND}
+        label="Student stories"
+        focusable
+        testID="stories-rail"
+      >
+        {stories.map((story) => (
+          <View key={story.image} style={[s.storyCard, { width }]} testID="story-card">
+            <View style={s.storyImage}>
+              <Image source={{ uri: story.image }} style={{ width: '100%', height: '100%' }} resizeMode="contain" accessibilityLabel={story.headline} alt={story.headline} />
+            </View>
+            <Text style={s.storyHeadline}>{story.headline}</Text>
+            <Text style={s.storyCaption}>{story.caption}</Text>
+          </View>
+        ))}
+      </HorizontalRail>
+    </View>
+  );
+}
