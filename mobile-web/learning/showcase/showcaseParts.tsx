@@ -15,8 +15,12 @@ export function useStepAnimation(step: ShowcaseStep): ViewStyle {
   return { opacity: look.opacity, transform: [{ translateY: look.translateY }, { scale: look.scale }] };
 }
 
-export function StepIn({ step, style, children }: { step: ShowcaseStep; style?: StyleProp<ViewStyle>; children: ReactNode }) {
-  return <View style={[style, useStepAnimation(step)]}>{children}</View>;
+export function StepIn({ step, style, children, testID }: { step: ShowcaseStep; style?: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
+  return (
+    <View style={[style, useStepAnimation(step)]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 export function StepChip({ step, tone = 'amber', children }: { step: ShowcaseStep; tone?: ChipTone; children: ReactNode }) {
@@ -118,7 +122,7 @@ export function SceneBoldText({ style, children, lines }: { style?: StyleProp<Te
 /** The closing tag of a build. */
 export function StageStamp({ text }: { text: string }) {
   return (
-    <StepIn step={4} style={s.stamp}>
+    <StepIn step={4} style={s.stamp} testID="showcase-stamp">
       <CheckIcon size={11} color={COLOR_SUCCESS} strokeWidth={3} />
       <Text style={s.stampText}>{text}</Text>
     </StepIn>
