@@ -109,7 +109,7 @@ describe('the course page sales layout', () => {
     const page = await openCourse(SALES_SLUG, 1280, true);
     await page.getByTestId('builds-showcase').scrollIntoViewIfNeeded();
     const stampOpacity = (index: number) => page.getByTestId(`showcase-card-${index}`).getByTestId('showcase-stamp')
-      .evaluate((el) => {
+      .evaluate((el: HTMLElement) => {
         let node: HTMLElement | null = el;
         let opacity = 1;
         while (node && !node.dataset.testid?.startsWith('showcase-card')) {
