@@ -69,6 +69,19 @@ describe('the course page sales layout', () => {
     await expectAccessible(page, 'the course page with its sales sections');
   });
 
+  it('keeps the story and showcase cards at the width they first had when the window narrows across 600 px', async () => {
+    const page = await openCourse(SALES_SLUG, 1100);
+    const widthOf = (id: string) => page.getByTestId(id).first().evaluate((el) => el.getBoundingClientRect().width);
+    expect(await widthOf('story-card')).toBeCloseTo(288, 0);
+    expect(await widthOf('showcase-card-0')).toBeCloseTo(380, 0);
+    await page.setViewportSize({ width: 520, height: 860 });
+    await page.getByTestId('builds-showcase').scrollIntoViewIfNeeded();
+    expect(await widthOf('story-card')).toBeCloseTo(288, 0);
+    expect(await widthOf('showcase-card-0')).toBeCloseTo(380, 0);
+    await page.screenshot({ path: `${SHOTS}/narrowed-520.png` });
+    await expectAccessible(page, 'the course page narrowed');
+  });
+
   it('shows none of the sales sections on a course without sales content', async () => {
     const page = await openCourse('python-for-data-science', 800);
     await page.getByText('Curriculum', { exact: true }).waitFor();
