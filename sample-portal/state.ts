@@ -10,6 +10,18 @@ import { IdentityState } from './identity-state';
 import { OAuthState } from './oauth-state';
 import { PhoneVerifications } from './phone-verification';
 import { makeSampleProfiles } from './data/profiles';
+
+interface StoredFile {
+  name: string;
+  type: string;
+  data: Buffer;
+}
+
+export interface ProfileFiles {
+  photo?: StoredFile;
+  photoVersion?: number;
+  resume?: StoredFile;
+}
 import { ReleaseShelf } from './releases';
 import type { Fault, SampleReply } from './types';
 
@@ -107,6 +119,8 @@ export class SampleState {
   readonly resumeUrls = new Map<string, string>([[SAMPLE_PERSON.email, `${API_BASE_URL}/jobseeker/me/resume/`]]);
   /** e-mail → the stored profile record, under whatever member names it was written */
   readonly profiles = makeSampleProfiles();
+  /** e-mail → the uploaded photo and resume */
+  readonly profileFiles = new Map<string, ProfileFiles>();
   /** every profile PUT, in the order the portal took them */
   readonly profileSaves: { email: string; body: unknown }[] = [];
   /** the payment gateway: its secret, the checkouts opened and the payments taken */

@@ -84,6 +84,35 @@ describe('the profile form on the sample portal', () => {
     await waitFor('Home again', async () => (await currentRoute(page))?.name === 'Home');
   });
 
+  it('uploads a real PDF resume through the file chooser and removes it after the confirmation', async () => {
+    open = await openSignedInPage({ width: 420, email: 'new.person@example.in' });
+    const { page, portal } = open;
+    await navigateInPage(page, 'Profile');
+    await page.getByText('Add your resume').waitFor();
+    const choose = async (button: string, file: { name: string; mimeType: string; buffer: Buffer }) => {
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: button }).click();
+      await (await chooser).setFiles(file);
+    };
+    const pdf = Buffer.from('%PDF-1.4\n1 0 obj<</Type/Catalog>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n');
+    await choose('Upload resume', { name: 'Asha-Resume.PDF', mimeType: 'application/pdf', buffer: pdf });
+    await page.getByText('Resume uploaded.').waitFor();
+    await page.getByText('Asha-Resume.PDF').waitFor();
+    const stored = portal.state.profileFiles.get('new.person@example.in')?.resume;
+    expect(stored?.data.equals(pdf)).toBe(true);
+    expect(stored?.name).toBe('Asha-Resume.PDF');
+    await page.screenshot({ path: `${SHOTS}/resume-on-file-420.png` });
+    await expectAccessible(page, 'My Profile with a resume');
+
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Remove', exact: true }).click();
+    await page.getByText('Resume removed.').waitFor();
+    await page.getByText('Add your resume').waitFor();
+    expect(portal.state.resumeUrls.has('new.person@example.in')).toBe(false);
+
+    await page.screenshot({ path: `${SHOTS}/resume-removed-420.png` });
+  });
+
   it('My Profile reads a record written under other names and saves a year-only work start unchanged', async () => {
     open = await openSignedInPage({ width: 1280 });
     const { page, portal } = open;

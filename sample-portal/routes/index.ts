@@ -21,6 +21,7 @@ import { jobPreferenceRoutes } from './jobPreferences';
 import { loginExchangeRoutes } from './login-exchange';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
+import { profileFileRoutes } from './profileFiles';
 import { quizRoutes } from './quizzes';
 import { releaseRoutes } from './releases';
 import { sessionRoutes } from './session';
@@ -42,6 +43,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...whatsAppRoutes,
     ...vacancyDetailRoutes,
     ...profileRoutes,
+    ...profileFileRoutes,
     ...analyticsRoutes,
     ...tourStateRoutes,
     ...notificationRoutes,

@@ -2,6 +2,7 @@ import { CommonActions, useNavigation, useRoute, type NavigationProp, type Route
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { trackEvent } from '../../foundation/analytics/trackEvent';
+import { trackFileUploaded } from '../../foundation/analytics';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { Banner } from '../../foundation/kit/Banner';
 import { Button } from '../../foundation/kit/Button';
@@ -13,6 +14,8 @@ import { markPhoneVerified } from '../../foundation/phone/pendingApply';
 import { useWhatsAppStatus } from '../../foundation/phone/whatsAppStatusQuery';
 import { useSession } from '../../foundation/session';
 import { useTour } from '../../foundation/tour/TourContext';
+import { deleteProfilePhoto, deleteResume, replaceProfilePhoto, replaceResume } from './documentCalls';
+import { DocumentsCard } from './DocumentsCard';
 import { EducationSection } from './EducationSection';
 import { ExperienceSection } from './ExperienceSection';
 import { PersonalSection } from './PersonalSection';
@@ -83,6 +86,7 @@ export function ProfileFormScreen({ mode }: { mode: 'registration' | 'profile' }
   });
   const [busyAction, setBusyAction] = useState<BusyAction | null>(null);
   const busy = useRef<BusyAction | null>(null);
+  const [resumeFileName, setResumeFileName] = useState('');
   const [verifiedHere, setVerifiedHere] = useState<string | null>(null);
   const phoneStatus = useWhatsAppStatus({ refetchOnMount: true }).data;
   const verifiedPhone = phoneStatus ? (verifiedHere ?? phoneStatus.verifiedPhone) : undefined;
@@ -212,6 +216,39 @@ export function ProfileFormScreen({ mode }: { mode: 'registration' | 'profile' }
       update((f) => ({ city: town.label, state: town.state, locations: f.locations.length === 0 ? [town.label] : f.locations }));
     });
 
+  const onReplacePhoto = () =>
+    void runProfileAction('photo', async () => {
+      const url = await replaceProfilePhoto();
+      if (url === null || !alive.current) return;
+      update(() => ({ photoUrl: url }));
+      trackFileUploaded('profile_photo');
+      void session.refresh();
+    });
+  const onRemovePhoto = () =>
+    void runProfileAction('photo', async () => {
+      await deleteProfilePhoto();
+      if (!alive.current) return;
+      update(() => ({ photoUrl: '' }));
+      void session.refresh();
+    });
+  const onReplaceResume = () =>
+    void runProfileAction('resume', async () => {
+      const uploaded = await replaceResume();
+      if (uploaded === null || !alive.current) return;
+      update(() => ({ resumeUrl: uploaded.url }));
+      setResumeFileName(uploaded.name);
+      setNoticeText('Resume uploaded.');
+      trackFileUploaded('resume');
+    });
+  const onRemoveResume = () =>
+    void runProfileAction('resume', async () => {
+      await deleteResume();
+      if (!alive.current) return;
+      update(() => ({ resumeUrl: '' }));
+      setResumeFileName('');
+      setNoticeText('Resume removed.');
+    });
+
   const close = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Main' }] }));
@@ -276,6 +313,9 @@ export function ProfileFormScreen({ mode }: { mode: 'registration' | 'profile' }
           <Banner tone="info" text="Finish your profile to apply — we’ll take you straight back to the job." />
         ) : null}
         <StrengthMeter sections={completion.sections} percent={completion.percent} />
+        <DocumentsCard photoUrl={form.photoUrl} resumeUrl={form.resumeUrl} resumeFileName={resumeFileName} busyAction={busyAction}
+          onReplacePhoto={onReplacePhoto} onRemovePhoto={onRemovePhoto} onReplaceResume={onReplaceResume} onRemoveResume={onRemoveResume}
+          onViewResume={() => navigation.navigate('Resume')} />
         {loadFailed ? (
           <Banner tone="error" text="We couldn't load your saved profile, so saving is paused to avoid overwriting it."
             action={<Button title="Try again" small variant="secondary" onPress={() => void load()} />} />

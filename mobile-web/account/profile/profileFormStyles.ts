@@ -46,6 +46,13 @@ export const profileFormStyles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
   switchLabel: { fontSize: 14, fontWeight: '700', color: COLOR_INK },
   about: { minHeight: 96, textAlignVertical: 'top' },
+  documents: { flexDirection: 'row', alignItems: 'flex-start', gap: 14 },
+  photo: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#eef2f7', alignItems: 'center', justifyContent: 'center' },
+  photoImage: { width: 64, height: 64, borderRadius: 32 },
+  photoBadge: {
+    position: 'absolute', right: -2, bottom: -2, width: 24, height: 24, borderRadius: 12, backgroundColor: COLOR_PRIMARY,
+    borderWidth: 2, borderColor: COLOR_SURFACE, alignItems: 'center', justifyContent: 'center',
+  },
   footer: { flexDirection: 'row', gap: 10, padding: 12, backgroundColor: COLOR_SURFACE, borderTopWidth: 1, borderTopColor: COLOR_BORDER },
   draftButton: { flex: 1 },
   finishButton: { flex: 1.4 },
