@@ -113,6 +113,18 @@ describe('the profile form on the sample portal', () => {
     await page.screenshot({ path: `${SHOTS}/resume-removed-420.png` });
   });
 
+  it('a save whose completeness could not be asked says the profile is saved, then asks again', async () => {
+    open = await openSignedInPage({ width: 1280 });
+    const { page, portal } = open;
+    await navigateInPage(page, 'Profile');
+    await page.getByRole('button', { name: 'Save profile' }).waitFor();
+    portal.state.addFault('GET /jobseeker/auth-status/', { kind: 'status', status: 503 });
+    await page.getByRole('button', { name: 'Save profile' }).click();
+    await page.getByText('Your profile is saved. We couldn’t check with Quorvane whether it is complete, so we’ll check again in a moment.').waitFor();
+    expect(await page.getByText(/still marks your profile as incomplete/).count()).toBe(0);
+    await page.getByText('Your profile is saved and complete.').waitFor({ timeout: 10_000 });
+  });
+
   it('My Profile reads a record written under other names and saves a year-only work start unchanged', async () => {
     open = await openSignedInPage({ width: 1280 });
     const { page, portal } = open;
