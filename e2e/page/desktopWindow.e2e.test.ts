@@ -107,14 +107,14 @@ describe('the ways back from a pushed route', () => {
     expect(page.url()).toBe(pageUrl);
   });
 
-  it('offers "Go back" on Registration, which has no header', async () => {
+  it('leads back from Registration, which has no stack header, by its own close button', async () => {
     const page = await signedIn(1280);
     await navigateInPage(page, 'Registration', { returnToJobId: 1 });
     await onRoute(page, 'Registration');
-    await page.getByRole('button', { name: 'Go back' }).waitFor();
-    await page.screenshot({ path: `${SHOTS}/placeholder-bare-1280.png` });
-    await expectAccessible(page, 'a screen still to come, bare');
-    await page.getByRole('button', { name: 'Go back' }).click();
+    await page.getByRole('button', { name: 'Close and finish later' }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/registration-1280.png` });
+    await expectAccessible(page, 'Registration');
+    await page.getByRole('button', { name: 'Close and finish later' }).click();
     await onRoute(page, 'Home');
   });
 });
