@@ -19,6 +19,7 @@ import { identityRoutes } from './identity';
 import { invoiceRoutes } from './invoices';
 import { jobPreferenceRoutes } from './jobPreferences';
 import { loginExchangeRoutes } from './login-exchange';
+import { lookupRoutes } from './lookups';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
 import { profileFileRoutes } from './profileFiles';
@@ -48,6 +49,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...tourStateRoutes,
     ...notificationRoutes,
     ...fcmRoutes,
+    ...lookupRoutes,
     ...jobRoutes,
     ...applicationRoutes,
     ...quizRoutes,
