@@ -128,6 +128,27 @@ describe('the ways back from a pushed route', () => {
     expect(current()?.name).toBe('MyApplications');
   });
 
+  it('leaves Escape to a field being typed in, so a half-typed form is not lost', async () => {
+    await onHome();
+    act(() => navigationRef.navigate('Help'));
+    await waitFor(() => expect(current()?.name).toBe('Help'));
+    for (const field of [document.createElement('input'), document.createElement('textarea')]) {
+      document.body.append(field);
+      act(() => {
+        field.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+      });
+      field.remove();
+      expect(current()?.name).toBe('Help');
+    }
+    const checkbox = Object.assign(document.createElement('input'), { type: 'checkbox' });
+    document.body.append(checkbox);
+    act(() => {
+      checkbox.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true }));
+    });
+    checkbox.remove();
+    await waitFor(() => expect(current()?.name).toBe('Home'));
+  });
+
   it('leaves Escape to an open dialog', async () => {
     await onHome();
     act(() => navigationRef.navigate('Support'));

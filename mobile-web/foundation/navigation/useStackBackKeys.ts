@@ -18,6 +18,13 @@ function dialogOpen(): boolean {
   return document.querySelector('[aria-modal="true"]') !== null;
 }
 
+/** A field the person types into: Escape there belongs to the field, never to leaving the screen. */
+function typingIn(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable || target instanceof HTMLTextAreaElement || target instanceof HTMLSelectElement) return true;
+  return target instanceof HTMLInputElement && !['button', 'checkbox', 'radio', 'reset', 'submit', 'image', 'range', 'color', 'file'].includes(target.type);
+}
+
 /**
  * Escape, the browser's back (the mouse's back button, Alt+Left) and the header's arrow all go
  * back from a pushed route. Once a route is pushed the page stands on one history entry of its
@@ -41,7 +48,7 @@ export function useStackBackKeys(): void {
     };
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented || event.repeat || event.isComposing) return;
-      if (!rootCanGoBack() || dialogOpen()) return;
+      if (!rootCanGoBack() || dialogOpen() || typingIn(event.target)) return;
       event.preventDefault();
       goBackInRoot();
     };
