@@ -69,8 +69,9 @@ describe('the course page sales layout', () => {
     await expectAccessible(page, 'the course page with its sales sections');
   });
 
+  // Under reduced motion the cards stand on their last frame, so the check never reads a card half faded in.
   it('keeps the story and showcase cards at the width they first had when the window narrows across 600 px', async () => {
-    const page = await openCourse(SALES_SLUG, 1100);
+    const page = await openCourse(SALES_SLUG, 1100, true);
     const widthOf = (id: string) => page.getByTestId(id).first().evaluate((el) => el.getBoundingClientRect().width);
     expect(await widthOf('story-card')).toBeCloseTo(288, 0);
     expect(await widthOf('showcase-card-0')).toBeCloseTo(380, 0);
