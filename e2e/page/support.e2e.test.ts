@@ -64,6 +64,35 @@ describe('support and help on the sample portal', () => {
     expect(await page.getByRole('textbox', { name: 'Reply' }).count()).toBe(0);
   });
 
+  it('keeps an unsent ticket through a closed sheet, and drops it when the person signs out', async () => {
+    const person = { email: 'ananya.iyer@example.in', password: 'Chennai@2026' };
+    open = await openSignedInPage({ width: 1280, email: person.email, preparePortal: (portal) => portal.state.markTourFinished(person.email) });
+    const { page } = open;
+    const details = () => page.getByRole('textbox', { name: /Details/ });
+    await navigateInPage(page, 'Support');
+    await page.getByRole('button', { name: 'New support ticket' }).click();
+    await details().fill('My certificate shows the wrong name.');
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await details().waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'New support ticket' }).click();
+    expect(await details().inputValue()).toBe('My certificate shows the wrong name.');
+    await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await details().waitFor({ state: 'detached' });
+    await page.keyboard.press('Escape');
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
+    await waitFor('Login', async () => (await currentRoute(page))?.name === 'Login');
+    await page.getByRole('button', { name: 'Have a password? Log in with password', exact: true }).click();
+    await page.getByPlaceholder('priya.sharma@gmail.com').fill(person.email);
+    await page.getByPlaceholder('Your password').fill(person.password);
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    await waitFor('Home after the login', async () => (await currentRoute(page))?.name === 'Home');
+    await navigateInPage(page, 'Support');
+    await page.getByRole('button', { name: 'New support ticket' }).click();
+    expect(await details().inputValue()).toBe('');
+  });
+
   it('answers one question at a time and leads to a ticket', async () => {
     open = await openSignedInPage({ width: 1280 });
     const { page } = open;

@@ -42,7 +42,7 @@ export function SettingsScreen({ asTab = false }: SettingsScreenProps) {
         text: 'Sign out',
         style: 'destructive',
         onPress: async () => {
-          await signOut();
+          await signOut({ chosen: true });
           navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
         },
       },

@@ -1,11 +1,18 @@
+import { onChosenSignOut } from '../../foundation/session';
 import { currentSession } from '../../foundation/session/sessionStore';
 
-// Unsent texts, per person and per ticket ("new" for the new-ticket sheet), kept for the run: a
-// sheet closed by a stray click or a session that ended on the way to Login loses nothing, and
-// another person at the computer never sees them.
+// Unsent texts, per person and per ticket ("new" for the new-ticket sheet), kept until sent or until
+// the person signs out: a sheet closed by a stray click or a session that ended on the way to Login
+// loses nothing, and another person at the computer never sees them.
 const drafts = new Map<string, string>();
 
-const keyOf = (slot: string) => `${(currentSession()?.email ?? '').trim().toLowerCase()}\n${slot}`;
+const personOf = (email: string) => email.trim().toLowerCase();
+const keyOf = (slot: string) => `${personOf(currentSession()?.email ?? '')}\n${slot}`;
+
+onChosenSignOut((email) => {
+  const prefix = `${personOf(email)}\n`;
+  for (const key of [...drafts.keys()]) if (key.startsWith(prefix)) drafts.delete(key);
+});
 
 export function readDraft(slot: string): string {
   return drafts.get(keyOf(slot)) ?? '';

@@ -6,7 +6,7 @@ import { PENDING_SIGN_OUT_KEY } from '../storage/keys';
 import { loadSession } from './loadSession';
 import type { SessionContextValue } from './SessionContext';
 import { SessionProvider } from './SessionProvider';
-import { onSessionReset, resetSession } from './sessionReset';
+import { onChosenSignOut, onSessionReset, resetSession } from './sessionReset';
 import { useSession } from './useSession';
 import { returnToPageForTests } from '../../test-support/setPageVisibilityForTests';
 
@@ -205,5 +205,23 @@ describe('call checks', () => {
     });
     await vi.waitFor(() => expect(calls('/callcheck/me/')).toHaveLength(1));
     expect(currentAlert()).toBeNull();
+  });
+
+  it.each([
+    ['the person chose it', { chosen: true }, ['kavya.raghunathan@example.in']],
+    ['the session ended by itself', undefined, []],
+  ])('forgets what is kept across session ends only when %s', async (_case, options, forgotten) => {
+    portal();
+    const emails: string[] = [];
+    const stop = onChosenSignOut((email) => emails.push(email));
+    render(<SessionProvider><Probe /></SessionProvider>);
+    await act(async () => {
+      await context.refresh();
+    });
+    await act(async () => {
+      await context.signOut(options);
+    });
+    stop();
+    expect(emails).toEqual(forgotten);
   });
 });

@@ -5,6 +5,7 @@ import { clearSessionCache, loadSession } from './loadSession';
 import { logoutFromServer } from './logoutFromServer';
 import { onAppActive } from './onAppActive';
 import { SessionContext, type SessionContextValue } from './SessionContext';
+import { forgetOnChosenSignOut } from './sessionReset';
 import { currentSession, setCurrentSession, subscribeSession } from './sessionStore';
 
 /**
@@ -20,10 +21,12 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     return next;
   }, []);
 
-  const signOut = useCallback(async () => {
+  const signOut = useCallback(async (options?: { chosen?: boolean }) => {
+    const email = currentSession()?.email ?? '';
     trackEvent('logout');
     setAnalyticsUser();
     await logoutFromServer();
+    if (options?.chosen && email) forgetOnChosenSignOut(email);
     clearSessionCache();
     setCurrentSession(null);
   }, []);

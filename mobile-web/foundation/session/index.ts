@@ -5,3 +5,4 @@ export { SessionContext, type SessionContextValue } from './SessionContext';
 export { SessionProvider } from './SessionProvider';
 export { useSession } from './useSession';
 export { forgetUnfinishedSignOut } from './unfinishedSignOut';
+export { onChosenSignOut } from './sessionReset';

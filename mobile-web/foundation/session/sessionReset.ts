@@ -31,3 +31,27 @@ export function resetSession(): void {
     }
   });
 }
+
+const chosenSignOuts = new Set<(email: string) => void>();
+
+/**
+ * Registers what is kept for a person across the ends of their sessions (a session that expired or
+ * was taken over on the way to Login), to be dropped only when the person signs out themselves.
+ */
+export function onChosenSignOut(forget: (email: string) => void): () => void {
+  chosenSignOuts.add(forget);
+  return () => {
+    chosenSignOuts.delete(forget);
+  };
+}
+
+/** Runs every registration of `onChosenSignOut` for the person signing out. */
+export function forgetOnChosenSignOut(email: string): void {
+  chosenSignOuts.forEach((forget) => {
+    try {
+      forget(email);
+    } catch {
+      // One module failing to forget must not keep the others from it.
+    }
+  });
+}
