@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentTypeOf } from './content-types';
+import { contentTypeOf, servedHeadersOf } from './content-types';
 
 describe('content types of served files', () => {
   it.each([
@@ -21,5 +21,17 @@ describe('content types of served files', () => {
     ['x.constructor', 'application/octet-stream'],
   ])('%s is served as %s', (file, type) => {
     expect(contentTypeOf(file)).toBe(type);
+  });
+});
+
+describe('headers of served files', () => {
+  it.each([
+    ['pdfjs/pdf.min.mjs', { 'content-type': 'text/javascript', 'access-control-allow-origin': '*' }],
+    ['pdfjs/pdf.worker.min.mjs', { 'content-type': 'text/javascript', 'access-control-allow-origin': '*' }],
+    ['assets/index-abc.js', { 'content-type': 'text/javascript' }],
+    ['index.html', { 'content-type': 'text/html' }],
+    ['assets/pdfjs/x.mjs', { 'content-type': 'text/javascript' }],
+  ])('%s', (file, headers) => {
+    expect(servedHeadersOf(file)).toEqual(headers);
   });
 });

@@ -22,3 +22,19 @@ export function contentTypeOf(fileName: string): string {
   if (dot <= slash) return FALLBACK;
   return Object.hasOwn(TYPES, fileName.slice(dot)) ? (TYPES[fileName.slice(dot)] ?? FALLBACK) : FALLBACK;
 }
+
+/**
+ * Folders of the page whose files a frame of an opaque origin loads: the PDF viewer runs
+ * sandboxed, so its library must be readable from any origin. Nothing else is.
+ */
+export const OPEN_TO_ANY_ORIGIN: readonly string[] = ['pdfjs/'];
+
+/**
+ * The headers a served file goes out with, by its path inside the page folder ("/"-separated):
+ * its content type, and for the open folders the permission for every origin to read it.
+ */
+export function servedHeadersOf(relativePath: string): Record<string, string> {
+  const headers: Record<string, string> = { 'content-type': contentTypeOf(relativePath) };
+  if (OPEN_TO_ANY_ORIGIN.some((folder) => relativePath.startsWith(folder))) headers['access-control-allow-origin'] = '*';
+  return headers;
+}

@@ -15,6 +15,7 @@ beforeAll(() => {
     'jobseeker/assets/index-1.js': 'script',
     'jobseeker/assets/my file.json': '{"spaced":true}',
     'jobseeker/LOGO.PNG': 'png bytes',
+    'jobseeker/pdfjs/pdf.min.mjs': 'library',
     'jobseeker-private/secret.json': '{"secret":true}',
     'outside.json': '{"outside":true}',
   };
@@ -45,6 +46,13 @@ describe('serving the page folder under the prefix', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers).toEqual({ 'content-type': type });
     expect(answer.body.toString()).toBe(body);
+  });
+
+  it('lets any origin read the PDF library, and only the library', async () => {
+    const library = await answerFromBundle(bundle, PREFIX, `${PREFIX}pdfjs/pdf.min.mjs`);
+    expect(library.headers).toEqual({ 'content-type': 'text/javascript', 'access-control-allow-origin': '*' });
+    const index = await answerFromBundle(bundle, PREFIX, `${PREFIX}pdfjs/missing.mjs`);
+    expect(index.headers).toEqual({ 'content-type': 'text/html' });
   });
 
   it('serves a file reached through parent steps that stay inside', async () => {

@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import { contentTypeOf } from './content-types.js';
+import { servedHeadersOf } from './content-types.js';
 import type { Host, ServedAnswer } from './host/index.js';
 import { API_HOST, DEVICE_HEADER } from './shell-settings.js';
 
@@ -57,7 +57,8 @@ export async function answerFromBundle(bundle: string, prefix: string, url: stri
   const named = bundlePath(bundle, prefix, url);
   const file = named && (await isFile(named)) ? named : path.join(path.resolve(bundle), 'index.html');
   const body = await (early?.take(file) ?? readFile(file));
-  return { status: 200, headers: { 'content-type': contentTypeOf(file) }, body };
+  const relative = path.relative(path.resolve(bundle), file).split(path.sep).join('/');
+  return { status: 200, headers: servedHeadersOf(relative), body };
 }
 
 /** The script the page loads first, as its address relative to the page ("./assets/index.js"). */

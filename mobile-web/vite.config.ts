@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import type { Plugin } from 'vite';
 import { PAGE_OUT, PAGE_ROOT, sharedConfig } from './build-settings.ts';
+import { pdfLibraryPlugin } from './pdfLibraryCopy.ts';
 
 /** The page loads one deferred script: Vite's module script is deferred already; say so plainly. */
 function deferEntryScript(): Plugin {
@@ -20,7 +21,7 @@ export default defineConfig(({ mode }) => {
     root: PAGE_ROOT,
     base: './',
     publicDir: false,
-    plugins: [...(shared.plugins ?? []), deferEntryScript()],
+    plugins: [...(shared.plugins ?? []), deferEntryScript(), pdfLibraryPlugin()],
     build: {
       outDir: PAGE_OUT,
       emptyOutDir: true,

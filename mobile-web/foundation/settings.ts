@@ -21,3 +21,9 @@ export const ANALYTICS_MEASUREMENT_ID = 'G-QV4JOBSEEK';
 export const ANALYTICS_TAG_URL = 'https://www.googletagmanager.com/gtag/js';
 
 export const GATEWAY_SCRIPT_URL = 'https://checkout.razorpay.com/v1/checkout.js';
+
+/**
+ * The folder that holds the PDF library the viewer frame loads, resolved against the page's own
+ * address: by default the page folder, where the build copies it beside the app's scripts.
+ */
+export const PDF_LIBRARY_PATH = 'pdfjs/';

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { contentTypeOf } from '../../app/content-types';
+import { servedHeadersOf } from '../../app/content-types';
 import type { Route, SampleReply } from '../types';
 
 /** Serves the built page under "/__app/" on the portal origin, as the shell does in the window. */
@@ -16,7 +16,8 @@ export function servePageFile(pageDir: string, urlPath: string): SampleReply {
   const inside = file.startsWith(root + path.sep);
   if (!inside || !existsSync(file) || statSync(file).isDirectory()) file = path.join(root, 'index.html');
   if (!existsSync(file)) return { status: 503, body: 'The page is not built: run npm run build.', contentType: 'text/plain' };
-  return { body: readFileSync(file), contentType: contentTypeOf(file) };
+  const { 'content-type': contentType, ...headers } = servedHeadersOf(path.relative(root, file).split(path.sep).join('/'));
+  return { body: readFileSync(file), contentType, headers };
 }
 
 function simplePage(title: string, text: string): SampleReply {

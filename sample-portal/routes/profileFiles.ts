@@ -1,4 +1,5 @@
 import { API_BASE_URL } from '../../mobile-web/foundation/settings';
+import { SAMPLE_RESUME_PDF } from '../data/resumeFiles';
 import { parseMultipart } from '../multipart';
 import type { Route, SampleReply, SampleRequest } from '../types';
 import type { SampleState } from '../state';
@@ -6,14 +7,6 @@ import type { SampleState } from '../state';
 const FIVE_MB = 5242880;
 const PHOTO_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp', 'image/gif']);
 const RESUME_TYPES = new Set(['application/pdf', 'application/msword', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document']);
-// The resume the first sample person starts with: a one-page PDF.
-const SAMPLE_RESUME = Buffer.from(
-  '%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj 2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj ' +
-    '3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 300 200]/Contents 4 0 R/Resources<</Font<</F1 5 0 R>>>>>>endobj ' +
-    '4 0 obj<</Length 44>>stream\nBT /F1 18 Tf 30 100 Td (Kavya Raghunathan) Tj ET\nendstream endobj ' +
-    '5 0 obj<</Type/Font/Subtype/Type1/BaseFont/Helvetica>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n',
-);
-
 function uploadedFile(req: SampleRequest, types: Set<string>, what: string): { name: string; type: string; data: Buffer } | SampleReply {
   const file = parseMultipart(req.headers['content-type'], req.rawBody).find((p) => p.name === 'file' && p.fileName !== null);
   if (!file) return { status: 400, json: { message: `Attach the ${what} as the file part.` } };
@@ -27,7 +20,7 @@ const isReply = (value: object): value is SampleReply => !('data' in value);
 function storedResume(state: SampleState, email: string) {
   const uploaded = state.profileFiles.get(email)?.resume;
   if (uploaded) return uploaded;
-  return state.resumeUrls.get(email) ? { name: 'Kavya-Raghunathan-resume.pdf', type: 'application/pdf', data: SAMPLE_RESUME } : undefined;
+  return state.resumeUrls.get(email) ? { name: 'Kavya-Raghunathan-resume.pdf', type: 'application/pdf', data: SAMPLE_RESUME_PDF } : undefined;
 }
 
 /** The profile's photo and resume: real multipart uploads, removal, and the resume served back. */

@@ -1,0 +1,147 @@
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { DAMAGED_PDF, SAMPLE_RESUME_PDF, TEN_PAGE_PDF } from '../../sample-portal/data/resumeFiles';
+import { DEFAULT_PAGE_DIR, PORTAL_ORIGIN, startSamplePortal, type SamplePortal } from '../../sample-portal/server';
+import { pdfViewerHtml } from '../../mobile-web/foundation/pdf-viewer/pdfViewerHtml';
+import { PDF_LIBRARY_MODULE, PDF_LIBRARY_WORKER } from '../../mobile-web/foundation/pdf-viewer/pdfLibrary';
+import { withBridge } from '../../mobile-web/foundation/web-view/webViewBridge';
+import { waitFor } from '../wait';
+import { expectAccessible } from './accessibility';
+import { openPage, type PageSession } from './browser';
+
+const SHOTS = 'artifacts/pdf-viewer';
+const LIBRARY = `${PORTAL_ORIGIN}/__app/pdfjs/`;
+
+/**
+ * The viewer page in the frame the app gives it (scripts only, an opaque origin), on a page of
+ * the portal's origin, the library served by the portal from a copy of the built page folder, so
+ * that a test can change the files the frame is given.
+ */
+describe('the PDF viewer page in a sandboxed frame', () => {
+  let portal: SamplePortal;
+  let session: PageSession;
+  let pageDir = '';
+  const libraryFile = (file: string) => path.join(pageDir, 'pdfjs', file);
+  const originals = new Map<string, Buffer>();
+
+  beforeAll(async () => {
+    mkdirSync(SHOTS, { recursive: true });
+    pageDir = mkdtempSync(path.join(tmpdir(), 'qv-pdf-viewer-'));
+    cpSync(DEFAULT_PAGE_DIR, pageDir, { recursive: true });
+    portal = await startSamplePortal({ pageDir });
+    session = await openPage(portal, { width: 420, height: 860 });
+  });
+  afterEach(() => {
+    for (const [file, bytes] of originals) writeFileSync(file, bytes);
+    originals.clear();
+  });
+  afterAll(async () => {
+    await session?.close();
+    await portal?.close();
+    rmSync(pageDir, { recursive: true, force: true });
+  });
+
+  type Prepare = (page: Page) => Promise<void>;
+
+  async function show(bytes: Buffer | string, width = 420, prepare?: Prepare): Promise<{ page: Page; frame: Frame; message: string }> {
+    const page = await session.context.newPage();
+    await page.setViewportSize({ width, height: 860 });
+    await prepare?.(page);
+    await page.goto(`${PORTAL_ORIGIN}/viewer-check`);
+    const html = withBridge(pdfViewerHtml(typeof bytes === 'string' ? bytes : bytes.toString('base64'), { libraryBase: LIBRARY }));
+    const message = await page.evaluate((srcdoc) => new Promise<string>((resolve) => {
+      document.body.style.cssText = 'margin:0;padding:0';
+      document.body.replaceChildren();
+      const frame = document.createElement('iframe');
+      frame.setAttribute('sandbox', 'allow-scripts');
+      frame.title = 'Resume';
+      frame.style.cssText = 'border:0;display:block;width:100vw;height:100vh';
+      window.addEventListener('message', (event) => {
+        if (event.source === frame.contentWindow) resolve(String(event.data));
+      });
+      frame.srcdoc = srcdoc;
+      document.body.append(frame);
+    }), html);
+    // The sandboxed frame runs in a process of its own, which the driver may learn of after its message.
+    const frame = await waitFor('the viewer frame', () => page.frames().find((f) => f.url() === 'about:srcdoc'));
+    return { page, frame, message };
+  }
+
+  const canvases = (frame: Frame) => frame.$$eval('canvas', (list) => list.map((c) => {
+    const canvas = c as HTMLCanvasElement;
+    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? new Uint8ClampedArray();
+    let inked = 0;
+    for (let i = 0; i < pixels.length; i += 4) if ((pixels[i] ?? 255) < 128) inked += 1;
+    return { label: canvas.getAttribute('aria-label'), width: canvas.width, inked, gap: getComputedStyle(canvas).marginBottom };
+  }));
+
+  it('draws every page at twice the frame width in an origin of its own, then says "ready"', async () => {
+    const { page, frame, message } = await show(SAMPLE_RESUME_PDF);
+    expect(message).toBe('ready');
+    const drawn = await canvases(frame);
+    expect(drawn.map((c) => [c.label, c.width, c.gap])).toEqual([['Page 1 of 2', 840, '8px'], ['Page 2 of 2', 840, '8px']]);
+    expect(drawn.every((c) => c.inked > 200)).toBe(true);
+
+    // The PDF and the library run in an opaque origin: no way into the page, its storage or cookies.
+    const reach = await frame.evaluate(() => {
+      const attempt = (f: () => unknown) => {
+        try {
+          f();
+          return 'reached';
+        } catch {
+          return 'blocked';
+        }
+      };
+      return { origin: self.origin, page: attempt(() => window.parent.document.title), storage: attempt(() => window.localStorage.length), cookie: attempt(() => document.cookie) };
+    });
+    expect(reach).toEqual({ origin: 'null', page: 'blocked', storage: 'blocked', cookie: 'blocked' });
+    // The worker runs the checked bytes, not whatever its address would give later.
+    expect(page.workers().map((w) => w.url().slice(0, 28))).toEqual(['data:text/javascript;base64,']);
+    await page.screenshot({ path: `${SHOTS}/two-pages-420.png` });
+    await expectAccessible(page, 'the PDF viewer');
+    await page.close();
+  });
+
+  it('draws a ten-page PDF as ten canvases in order', async () => {
+    const { page, frame, message } = await show(TEN_PAGE_PDF, 1280);
+    expect(message).toBe('ready');
+    const drawn = await canvases(frame);
+    expect(drawn.map((c) => c.label)).toEqual(Array.from({ length: 10 }, (_, i) => `Page ${i + 1} of 10`));
+    expect(drawn.every((c) => c.width === 2560 && c.inked > 100)).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/ten-pages-1280.png` });
+    await page.close();
+  });
+
+  /** Serves the library file with its bytes changed, or not at all (null), until the test ends. */
+  const changed = (file: string, change: (bytes: Buffer) => Buffer | null) => async () => {
+    const at = libraryFile(file);
+    const bytes = readFileSync(at);
+    originals.set(at, bytes);
+    const next = change(bytes);
+    if (next) writeFileSync(at, next);
+    else rmSync(at);
+  };
+  const oneByteMore = (bytes: Buffer) => Buffer.concat([bytes, Buffer.from(';')]);
+
+  it.each<[string, Buffer | string, Prepare | undefined]>([
+    ['a damaged PDF', DAMAGED_PDF, undefined],
+    ['text that is no base64', '</script>not a pdf', undefined],
+    ['a library module changed by one byte', SAMPLE_RESUME_PDF, changed(PDF_LIBRARY_MODULE.file, oneByteMore)],
+    ['a library worker changed by one byte', SAMPLE_RESUME_PDF, changed(PDF_LIBRARY_WORKER.file, oneByteMore)],
+    ['a library that is not there (the page is served in its place)', SAMPLE_RESUME_PDF, changed(PDF_LIBRARY_MODULE.file, () => null)],
+  ])('shows its one line and says "failed" for %s', async (what, bytes, prepare) => {
+    const shown = await show(bytes, 420, prepare);
+    expect(shown.message).toBe('failed');
+    const line = await shown.frame.locator('p').evaluate((p) => {
+      const style = getComputedStyle(p);
+      return { text: p.textContent, size: style.fontSize, colour: style.color, padding: style.padding, align: style.textAlign };
+    });
+    expect(line).toEqual({ text: "Couldn't show this PDF.", size: '14px', colour: 'rgb(71, 85, 105)', padding: '24px', align: 'center' });
+    expect(await shown.frame.locator('canvas').count()).toBe(0);
+    if (what === 'a damaged PDF') await shown.page.screenshot({ path: `${SHOTS}/failed-420.png` });
+    await shown.page.close();
+  });
+});

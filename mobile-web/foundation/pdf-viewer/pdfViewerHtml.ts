@@ -1,0 +1,109 @@
+import { BRIDGE_NAME } from '../web-view/webViewBridge';
+import { PDF_LIBRARY_MODULE, PDF_LIBRARY_WORKER, pdfLibraryBase, type PdfLibraryFile } from './pdfLibrary';
+
+export const PDF_FAILED_LINE = "Couldn't show this PDF.";
+
+export interface PdfViewerHtmlOptions {
+  /** The library folder's absolute address; by default the page folder's, from the settings. */
+  libraryBase?: string;
+}
+
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** JSON that cannot close the script element it is written into. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+const fileEntry = (base: string, file: PdfLibraryFile) => ({ url: new URL(file.file, base).href, integrity: file.integrity });
+
+// Runs inside the frame. Each library script is fetched with its digest, so the browser hands over
+// its bytes only when they match; the module is then imported and the worker started from those
+// very bytes, never from the library's address again. Pages are drawn one after another at twice the frame's
+// width, then the screen hears "ready"; any failure on the way replaces the page with one line and
+// the screen hears "failed".
+const VIEWER_SCRIPT = `
+(function () {
+  var config = JSON.parse(document.getElementById('viewer-config').textContent);
+  var post = function (message) { window.${BRIDGE_NAME}.postMessage(message); };
+  var checked = function (entry) {
+    return fetch(entry.url, { integrity: entry.integrity, credentials: 'omit', mode: 'cors' }).then(function (response) {
+      if (!response.ok) throw new Error('The library did not load.');
+      return response.blob();
+    }).then(function (bytes) {
+      return new Blob([bytes], { type: 'text/javascript' });
+    });
+  };
+  // A frame of an opaque origin may start a module worker from a data address, not from a blob.
+  var dataAddress = function (blob) {
+    return new Promise(function (resolve, reject) {
+      var reader = new FileReader();
+      reader.onload = function () { resolve(reader.result); };
+      reader.onerror = function () { reject(reader.error); };
+      reader.readAsDataURL(blob);
+    });
+  };
+  var fail = function () {
+    var line = document.createElement('p');
+    line.className = 'failed';
+    line.setAttribute('role', 'alert');
+    line.textContent = config.failure;
+    document.body.replaceChildren(line);
+    post('failed');
+  };
+  var decode = function (text) {
+    var binary = atob(text);
+    var bytes = new Uint8Array(binary.length);
+    for (var i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+    return bytes;
+  };
+  async function draw() {
+    if (!config.data) throw new Error('No PDF data.');
+    var bytes = decode(config.data);
+    var scripts = await Promise.all([checked(config.module), checked(config.worker)]);
+    var library = await import(URL.createObjectURL(scripts[0]));
+    library.GlobalWorkerOptions.workerPort = new Worker(await dataAddress(scripts[1]), { type: 'module' });
+    var pdf = await library.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false, stopAtErrors: true }).promise;
+    var pages = document.getElementById('pages');
+    var frameWidth = window.innerWidth || document.documentElement.clientWidth;
+    for (var number = 1; number <= pdf.numPages; number += 1) {
+      var page = await pdf.getPage(number);
+      var scale = (2 * frameWidth) / page.getViewport({ scale: 1 }).width;
+      var viewport = page.getViewport({ scale: scale });
+      var canvas = document.createElement('canvas');
+      canvas.width = Math.ceil(viewport.width);
+      canvas.height = Math.ceil(viewport.height);
+      canvas.setAttribute('aria-label', 'Page ' + number + ' of ' + pdf.numPages);
+      canvas.setAttribute('role', 'img');
+      pages.appendChild(canvas);
+      await page.render({ canvas: canvas, canvasContext: canvas.getContext('2d'), viewport: viewport }).promise;
+    }
+    post('ready');
+  }
+  draw().catch(fail);
+})();
+`;
+
+const STYLE = `
+html, body { margin: 0; padding: 0; background: #eef2f7; }
+canvas { display: block; width: 100%; height: auto; background: #ffffff; box-shadow: 0 1px 4px rgba(15, 23, 42, 0.12); margin: 0 0 8px; }
+.failed { margin: 0; padding: 24px; text-align: center; font: 14px/20px -apple-system, "Segoe UI", Roboto, Arial, sans-serif; color: #475569; }
+`;
+
+/**
+ * The whole page that draws a PDF inside the viewer frame and tells the screen "ready" or
+ * "failed". Text that is not base64 is never written into the page: it is drawn as a failure.
+ */
+export function pdfViewerHtml(base64: string, options: PdfViewerHtmlOptions = {}): string {
+  const base = options.libraryBase ?? pdfLibraryBase();
+  const data = base64.replace(/\s+/g, '');
+  const config = {
+    data: BASE64.test(data) ? data : '',
+    module: fileEntry(base, PDF_LIBRARY_MODULE),
+    worker: fileEntry(base, PDF_LIBRARY_WORKER),
+    failure: PDF_FAILED_LINE,
+  };
+  return '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
+    '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=4">' +
+    `<title>PDF</title><style>${STYLE}</style></head><body><main id="pages"></main>` +
+    `<script type="application/json" id="viewer-config">${scriptJson(config)}</script>` +
+    `<script>${VIEWER_SCRIPT}</script></body></html>`;
+}
