@@ -10,6 +10,7 @@ import { PDF_LIBRARY_MODULE, PDF_LIBRARY_WORKER } from '../../mobile-web/foundat
 import { withBridge } from '../../mobile-web/foundation/web-view/webViewBridge';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
+import { drawnPages, frameReach } from './framePages';
 import { openPage, type PageSession } from './browser';
 
 const SHOTS = 'artifacts/pdf-viewer';
@@ -70,33 +71,15 @@ describe('the PDF viewer page in a sandboxed frame', () => {
     return { page, frame, message };
   }
 
-  const canvases = (frame: Frame) => frame.$$eval('canvas', (list) => list.map((c) => {
-    const canvas = c as HTMLCanvasElement;
-    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? new Uint8ClampedArray();
-    let inked = 0;
-    for (let i = 0; i < pixels.length; i += 4) if ((pixels[i] ?? 255) < 128) inked += 1;
-    return { label: canvas.getAttribute('aria-label'), width: canvas.width, inked, gap: getComputedStyle(canvas).marginBottom };
-  }));
-
   it('draws every page at twice the frame width in an origin of its own, then says "ready"', async () => {
     const { page, frame, message } = await show(SAMPLE_RESUME_PDF);
     expect(message).toBe('ready');
-    const drawn = await canvases(frame);
+    const drawn = await drawnPages(frame);
     expect(drawn.map((c) => [c.label, c.width, c.gap])).toEqual([['Page 1 of 2', 840, '8px'], ['Page 2 of 2', 840, '8px']]);
     expect(drawn.every((c) => c.inked > 200)).toBe(true);
 
     // The PDF and the library run in an opaque origin: no way into the page, its storage or cookies.
-    const reach = await frame.evaluate(() => {
-      const attempt = (f: () => unknown) => {
-        try {
-          f();
-          return 'reached';
-        } catch {
-          return 'blocked';
-        }
-      };
-      return { origin: self.origin, page: attempt(() => window.parent.document.title), storage: attempt(() => window.localStorage.length), cookie: attempt(() => document.cookie) };
-    });
+    const reach = await frameReach(frame);
     expect(reach).toEqual({ origin: 'null', page: 'blocked', storage: 'blocked', cookie: 'blocked' });
     // The worker runs the checked bytes, not whatever its address would give later.
     expect(page.workers().map((w) => w.url().slice(0, 28))).toEqual(['data:text/javascript;base64,']);
@@ -108,7 +91,7 @@ describe('the PDF viewer page in a sandboxed frame', () => {
   it('draws a ten-page PDF as ten canvases in order', async () => {
     const { page, frame, message } = await show(TEN_PAGE_PDF, 1280);
     expect(message).toBe('ready');
-    const drawn = await canvases(frame);
+    const drawn = await drawnPages(frame);
     expect(drawn.map((c) => c.label)).toEqual(Array.from({ length: 10 }, (_, i) => `Page ${i + 1} of 10`));
     expect(drawn.every((c) => c.width === 2560 && c.inked > 100)).toBe(true);
     await page.screenshot({ path: `${SHOTS}/ten-pages-1280.png` });

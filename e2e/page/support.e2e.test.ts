@@ -5,6 +5,7 @@ import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute, navigateInPage } from './pageNavigation';
 import { openSignedInPage, type SignedInPage } from './signedInPage';
+import { signOutAndLogIn } from './switchPerson';
 
 const SHOTS = 'artifacts/support';
 
@@ -79,15 +80,7 @@ describe('support and help on the sample portal', () => {
     await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 20, y: 20 } });
     await details().waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');
-    await page.getByRole('tab', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Sign out' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
-    await waitFor('Login', async () => (await currentRoute(page))?.name === 'Login');
-    await page.getByRole('button', { name: 'Have a password? Log in with password', exact: true }).click();
-    await page.getByPlaceholder('priya.sharma@gmail.com').fill(person.email);
-    await page.getByPlaceholder('Your password').fill(person.password);
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
-    await waitFor('Home after the login', async () => (await currentRoute(page))?.name === 'Home');
+    await signOutAndLogIn(page, person);
     await navigateInPage(page, 'Support');
     await page.getByRole('button', { name: 'New support ticket' }).click();
     expect(await details().inputValue()).toBe('');

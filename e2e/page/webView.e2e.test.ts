@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
+import { frameReach } from './framePages';
 import { BROWSER_FLAGS, browserPath } from './browser';
 import { startKitPage, type KitPage } from './kitPage';
 
@@ -87,17 +88,7 @@ describe('the embedded web view and the payment checkout in a real browser', () 
     expect(JSON.parse(portal.state.gateway.opened.at(-1)!).prefill).toEqual({ name: 'Kavya Raghunathan', email: 'kavya.raghunathan@example.in', contact: '' });
 
     // The gateway's outside script runs in an origin of its own: not the page's, its storage or its cookies.
-    const reach = await frame.evaluate(() => {
-      const attempt = (f: () => unknown) => {
-        try {
-          f();
-          return 'reached';
-        } catch {
-          return 'blocked';
-        }
-      };
-      return { origin: self.origin, page: attempt(() => window.parent.document.title), storage: attempt(() => window.localStorage.length), cookie: attempt(() => document.cookie) };
-    });
+    const reach = await frameReach(frame);
     expect(reach).toEqual({ origin: 'null', page: 'blocked', storage: 'blocked', cookie: 'blocked' });
 
     await page.screenshot({ path: `${SHOTS}/checkout-420.png` });

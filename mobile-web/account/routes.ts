@@ -69,7 +69,13 @@ export const ACCOUNT_ROUTES: readonly RouteRow[] = [
     screen: lazyScreen(() => import('./profile/ProfileFormScreen').then((m) => m.MyProfileScreen), 'MyProfileScreen'),
     page: { title: 'My Profile', path: '/profile' },
   },
-  { name: 'Resume', title: 'Resume', maxWidth: 900, screen: RoutePlaceholderScreen, page: { title: 'My Resume', path: '/resume' } },
+  {
+    name: 'Resume',
+    title: 'Resume',
+    maxWidth: 900,
+    screen: lazyScreen(() => import('./resume/ResumeScreen').then((m) => m.ResumeScreen), 'ResumeScreen'),
+    page: { title: 'My Resume', path: '/resume' },
+  },
   {
     name: 'VerifyPhone',
     title: 'Verify your number',

@@ -1,6 +1,8 @@
+import { deflateSync } from 'node:zlib';
+
 /**
  * Resume files of the sample portal, made here rather than kept as binaries: PDFs with real
- * cross-reference tables, a damaged PDF, a Word file and a plain-text resume.
+ * cross-reference tables, a damaged PDF, a Word file, a plain-text resume and a scanned page.
  */
 
 const escapePdfText = (text: string) => text.replace(/[\\()]/g, (c) => `\\${c}`);
@@ -63,3 +65,47 @@ export const DAMAGED_PDF = Buffer.from('%PDF-1.7\n%\xe2\xe3\xcf\xd3\n1 0 obj\n<<
 export const WORD_RESUME = Buffer.concat([Buffer.from('PK\u0003\u0004', 'latin1'), Buffer.from('[Content_Types].xml word/document.xml Kavya Raghunathan')]);
 
 export const TEXT_RESUME = 'Kavya Raghunathan\nData Analyst, Bengaluru\n\nSkills: SQL, Excel, Python\n';
+
+const crcTable = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A grey-scale PNG whose pixels `shade` gives (0 black to 255 white). */
+export function makePng(width: number, height: number, shade: (x: number, y: number) => number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  const rows = Buffer.alloc((width + 1) * height);
+  for (let y = 0; y < height; y += 1) for (let x = 0; x < width; x += 1) rows[y * (width + 1) + 1 + x] = shade(x, y);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    pngChunk('IHDR', header),
+    pngChunk('IDAT', deflateSync(rows)),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A scanned resume: an A4 page with a heading bar and lines of "text". */
+export const SCANNED_RESUME_PNG = makePng(212, 300, (x, y) => {
+  if (x < 18 || x > 194) return 255;
+  if (y >= 24 && y < 40) return x < 140 ? 30 : 255;
+  return y >= 60 && y < 280 && y % 14 < 5 && x < 60 + ((y * 7) % 134) ? 110 : 255;
+});

@@ -8,4 +8,5 @@ export { apiUrl } from './apiUrl';
 export { clearCsrfToken, refreshCsrfToken } from './csrfToken';
 export { deviceKind, type DeviceKind } from './deviceKind';
 export { fetchTextWithTimeout, NETWORK_MESSAGE, TIMEOUT_MESSAGE } from './fetchTextWithTimeout';
+export { base64Of, plainPortalGet } from './plainPortalGet';
 export * from './timeouts';

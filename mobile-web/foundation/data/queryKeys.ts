@@ -11,6 +11,7 @@ export const queryKeys = {
   applications: ['applications'] as const,
   profile: ['profile'] as const,
   resumeUrl: ['profile', 'resume'] as const,
+  resumeFile: (person: string) => ['profile', 'resume-file', person] as const,
   tourState: ['tour-state'] as const,
   learning: ['learning'] as const,
   learningCourse: (admissionId: Id) => ['learning', 'course', String(admissionId)] as const,

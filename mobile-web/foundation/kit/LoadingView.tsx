@@ -8,7 +8,8 @@ export interface LoadingViewProps {
 export function LoadingView({ label }: LoadingViewProps) {
   return (
     <View role="progressbar" aria-label={label || 'Loading'} style={styles.fill}>
-      <ActivityIndicator size="large" color={COLOR_NAVY} />
+      {/* The view around it carries the name; the spinner itself would be a second, nameless progress bar. */}
+      <ActivityIndicator size="large" color={COLOR_NAVY} aria-hidden />
       {label ? <Text style={styles.label}>{label}</Text> : null}
     </View>
   );
