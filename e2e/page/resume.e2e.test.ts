@@ -83,6 +83,17 @@ describe('the Resume screen on the sample portal', () => {
     await page.screenshot({ path: `${SHOTS}/ten-pages-1280.png` });
   });
 
+  it('keeps the drawn pages when the window widens across 600 px', async () => {
+    const { page } = await openResume();
+    await untilDrawn(page);
+    await page.setViewportSize({ width: 1280, height: 860 });
+    const pages = await drawnPages(await untilDrawn(page));
+    expect(pages.map((p) => p.label)).toEqual(['Page 1 of 2', 'Page 2 of 2']);
+    expect(pages[0]!.inked).toBeGreaterThan(500);
+    expect(await page.getByTestId('resume-drawing').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/widened-1280.png` });
+  });
+
   it('shows the viewer\'s own line for a damaged PDF, and the spinner goes', async () => {
     const { page } = await openResume({ prepare: (portal) => storeResume(portal, 'Broken.pdf', 'application/pdf', DAMAGED_PDF) });
     const frame = await untilDrawn(page);
@@ -116,8 +127,8 @@ describe('the Resume screen on the sample portal', () => {
   it.each([
     ['a Word file', 'Kavya CV.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
       "Kavya CV.docx is a Word file, which can't be previewed on a phone. Recruiters can still open it. Upload a PDF from your profile to preview it here."],
-    ['a file of another type', 'Kavya portfolio.zip', 'application/zip',
-      "Kavya portfolio.zip can't be previewed here. Recruiters can still open it. Upload a PDF from your profile to preview it here."],
+    ['a file of another type', 'Kavya Raghunathan portfolio with certificates, 2019 to 2026.zip', 'application/zip',
+      "Kavya Raghunathan portfolio with certificates, 2019 to 2026.zip can't be previewed here. Recruiters can still open it. Upload a PDF from your profile to preview it here."],
   ])('explains why %s cannot be shown', async (_case, name, type, notice) => {
     const { page } = await openResume({ prepare: (portal) => storeResume(portal, name, type, WORD_RESUME) });
     await page.getByText(notice).waitFor();
