@@ -1,9 +1,11 @@
 import type { DesktopSignInResult } from './sign-in/desktop-sign-in.js';
 import type { BridgeCall, Host } from './host/index.js';
+import { mayOpenOutside, openInBrowser } from './open-outside.js';
 import type { GoogleClient } from './shell-config.js';
 
 export const GOOGLE_CHANNEL = 'quorvane:google-sign-in';
 export const MICROSOFT_CHANNEL = 'quorvane:microsoft-sign-in';
+export const OPEN_IN_BROWSER_CHANNEL = 'quorvane:open-in-browser';
 
 export interface BridgeContext {
   prefix: string;
@@ -18,8 +20,16 @@ export interface BridgeContext {
  * reported it) starts with the served prefix may start a sign-in: not a child window with a
  * payment or sign-in page, not a frame inside the page on another address.
  */
-export async function handleBridgeCall(call: BridgeCall, context: BridgeContext): Promise<DesktopSignInResult> {
+export async function handleBridgeCall(call: BridgeCall, context: BridgeContext): Promise<DesktopSignInResult | true> {
   if (!call.frameUrl || !call.frameUrl.startsWith(context.prefix)) throw new Error('Not allowed.');
+  // A download link is on the maker's own domain, which the window rules would keep in a child
+  // window that does nothing with a file: the page hands it straight to the person's browser.
+  if (call.channel === OPEN_IN_BROWSER_CHANNEL) {
+    const address = call.argument ?? '';
+    if (!mayOpenOutside(address)) throw new Error('Not allowed.');
+    await (context.openUrl ?? openInBrowser)(address);
+    return true;
+  }
   const common = { appName: context.name, onReturn: context.bringToFront, ...(context.openUrl ? { openUrl: context.openUrl } : {}) };
   // The sign-ins (and the network modules they need) load on first use, not on the way to the window.
   if (call.channel === GOOGLE_CHANNEL) {
@@ -34,11 +44,11 @@ export async function handleBridgeCall(call: BridgeCall, context: BridgeContext)
   throw new Error('Not allowed.');
 }
 
-/** Puts `quorvaneDesktop` with its two calls in every page and frame of the application. */
+/** Puts `quorvaneDesktop` with its calls in the main window's page. */
 export function registerBridge(host: Host, context: BridgeContext): void {
   host.exposeBridge({
     objectName: 'quorvaneDesktop',
-    methods: { googleSignIn: GOOGLE_CHANNEL, microsoftSignIn: MICROSOFT_CHANNEL },
+    methods: { googleSignIn: GOOGLE_CHANNEL, microsoftSignIn: MICROSOFT_CHANNEL, openInBrowser: OPEN_IN_BROWSER_CHANNEL },
     handle: (call) => handleBridgeCall(call, context),
   });
 }

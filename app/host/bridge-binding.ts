@@ -55,11 +55,14 @@ export class BridgeBinding {
   /** True when the binding call was the bridge's. */
   called(attached: Attached, event: Protocol.Runtime.BindingCalledEvent, payload: Record<string, unknown>): boolean {
     if (event.name !== BRIDGE_BINDING) return false;
-    if (this.bridge && typeof payload['channel'] === 'string') void this.call(attached, event.executionContextId, payload['id'], payload['channel']);
+    if (this.bridge && typeof payload['channel'] === 'string') {
+      const argument = typeof payload['argument'] === 'string' ? payload['argument'] : undefined;
+      void this.call(attached, event.executionContextId, payload['id'], payload['channel'], argument);
+    }
     return true;
   }
 
-  private async call(attached: Attached, contextId: number, id: unknown, channel: string): Promise<void> {
+  private async call(attached: Attached, contextId: number, id: unknown, channel: string, argument: string | undefined): Promise<void> {
     const bridge = this.bridge;
     if (!bridge) return;
     const context = attached.contexts.get(contextId);
@@ -71,7 +74,7 @@ export class BridgeBinding {
     let ok = true;
     let value: unknown;
     try {
-      value = await bridge.handle({ channel, frameUrl });
+      value = await bridge.handle({ channel, frameUrl, ...(argument === undefined ? {} : { argument }) });
     } catch (error) {
       ok = false;
       value = `Error invoking remote method '${channel}': ${String(error)}`;

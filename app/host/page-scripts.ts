@@ -219,16 +219,18 @@ export function bridgeScript(objectName: string, methods: Record<string, string>
     pending.delete(answer.id);
     if (answer.ok) call.resolve(answer.value); else call.reject(new Error(String(answer.value)));
   });
-  const invoke = (channel) => new Promise((resolve, reject) => {
+  const invoke = (channel, argument) => new Promise((resolve, reject) => {
     const id = next++;
     pending.set(id, { resolve, reject });
     // Shows the host who called: the browser reports the stack of a console call.
     apply(debug, console, [${JSON.stringify(marker)}, id]);
-    document.dispatchEvent(new CustomEvent(${JSON.stringify(BRIDGE_CALL_EVENT)}, { detail: JSON.stringify({ id, channel }) }));
+    const call = typeof argument === 'string' ? { id, channel, argument } : { id, channel };
+    document.dispatchEvent(new CustomEvent(${JSON.stringify(BRIDGE_CALL_EVENT)}, { detail: JSON.stringify(call) }));
   });
   const methods = ${JSON.stringify(methods)};
   const bridge = {};
-  for (const [name, channel] of Object.entries(methods)) bridge[name] = () => invoke(channel);
+  // A call carries at most one text: anything else the page passes is not sent.
+  for (const [name, channel] of Object.entries(methods)) bridge[name] = (argument) => invoke(channel, argument);
   Object.defineProperty(globalThis, ${JSON.stringify(objectName)}, { value: Object.freeze(bridge), enumerable: true });`);
 }
 

@@ -60,6 +60,8 @@ export interface BridgeCall {
   channel: string;
   /** The frame's address as the browser reported it; the page cannot choose it. */
   frameUrl: string | null;
+  /** The one text the page passed with the call, if any. */
+  argument?: string;
 }
 
 export interface BridgeDefinition {

@@ -6,6 +6,8 @@ export type { DesktopSignInResult };
 export interface QuorvaneDesktopBridge {
   googleSignIn?: () => Promise<DesktopSignInResult>;
   microsoftSignIn?: () => Promise<DesktopSignInResult>;
+  /** Hands a web or mail address to the person's default browser (or mail program), never to a window of the application. */
+  openInBrowser?: (address: string) => Promise<unknown>;
 }
 
 export function desktopBridge(): QuorvaneDesktopBridge | null {
