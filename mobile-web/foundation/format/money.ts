@@ -14,3 +14,38 @@ export function percentOff(price: number, full: number): number {
   if (fullPaise <= 0) return 0;
   return Math.round((100 * (fullPaise - toPaise(price))) / fullPaise);
 }
+
+// Plain decimal rupees as the portal writes them ("590", "590.5", "590.00"): digit grouping,
+// currency signs and exponents are not amounts it sends, so a text carrying them is not guessed at.
+const RUPEE_TEXT = /^-?\d+(\.\d{1,2})?$/;
+
+/**
+ * A rupee amount from the portal, a number or a numeric text, in whole paise; null when it cannot
+ * be read (missing, NaN, "abc", "1,180.00"), so that it is never counted as zero by mistake.
+ */
+export function readPaise(amount: unknown): number | null {
+  if (typeof amount === 'number') return Number.isFinite(amount) ? toPaise(amount) : null;
+  if (typeof amount !== 'string') return null;
+  const text = amount.trim();
+  if (!RUPEE_TEXT.test(text)) return null;
+  const [whole = '', fraction = ''] = text.replace('-', '').split('.');
+  const paise = Number(whole) * 100 + Number(fraction.padEnd(2, '0'));
+  return text.startsWith('-') ? -paise : paise;
+}
+
+const RUPEES_AND_PAISE = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
+/** What an amount that cannot be read shows in its place. */
+export const UNREADABLE_AMOUNT = '—';
+
+/** Rupees with Indian digit grouping and always two decimals: 118000 → ₹1,18,000.00; unreadable → "—". */
+export function formatRupeesPaise(amount: unknown): string {
+  const paise = readPaise(amount);
+  return paise === null ? UNREADABLE_AMOUNT : formatPaise(paise);
+}
+
+/** Whole paise as rupees with two decimals: 177000 → ₹1,770.00. */
+export function formatPaise(paise: number): string {
+  const sign = paise < 0 ? '-' : '';
+  return `${sign}₹${RUPEES_AND_PAISE.format(Math.abs(paise) / 100)}`;
+}

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { checkout, course, modules, plan, quote, tier } from '../testing/checkoutFixtures';
 import { deriveCourseValues, liveHoursOf, weeksOf, type CoursePageInputs } from './courseValues';
-import { percentOff, rupeesBetween } from './money';
+import { percentOff, rupeesBetween } from '../../foundation/format/money';
 
 const inputs = (over: Partial<CoursePageInputs> = {}): CoursePageInputs => ({
   course: course(), checkout: checkout(), quote: quote(), chosenMonths: 1, tierKey: '', ...over,

@@ -1,5 +1,5 @@
 import type { CheckoutInfo, Course, CourseTier, CurriculumModule, Id, PaymentPlan, PaymentPlanQuote } from '../../foundation/data';
-import { toPaise } from './money';
+import { toPaise } from '../../foundation/format/money';
 
 /** What the course page has loaded and chosen, from which every shown value follows. */
 export interface CoursePageInputs {

@@ -1,6 +1,6 @@
 import type { CatalogCourse, LearningCard, NextClass } from '../../foundation/data';
 import { formatRupees } from '../../foundation/format';
-import { percentOff, rupeesBetween } from '../course/money';
+import { percentOff, rupeesBetween } from '../../foundation/format/money';
 
 export type Segment = 'mine' | 'browse';
 
