@@ -83,5 +83,11 @@ export const ACCOUNT_ROUTES: readonly RouteRow[] = [
     screen: lazyScreen(() => import('./verify-phone/VerifyPhoneScreen').then((m) => m.VerifyPhoneScreen), 'VerifyPhoneScreen'),
     page: { title: 'Verify Phone', path: '/verify-phone' },
   },
-  { name: 'Invoices', title: 'Tax invoices', maxWidth: 820, screen: RoutePlaceholderScreen, page: { title: 'Invoices', path: '/invoices' } },
+  {
+    name: 'Invoices',
+    title: 'Tax invoices',
+    maxWidth: 820,
+    screen: lazyScreen(() => import('./invoices/InvoicesScreen').then((m) => m.InvoicesScreen), 'InvoicesScreen'),
+    page: { title: 'Invoices', path: '/invoices' },
+  },
 ];

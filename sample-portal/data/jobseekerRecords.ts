@@ -23,7 +23,8 @@ export interface JobseekerRecords {
   billing: SampleBillingDetails;
   /** The job lists and freelance listing the person chose. */
   preferences: SamplePreferences;
-  invoices: SampleInvoice[];
+  /** Null for the person whose portal answers an odd list. */
+  invoices: SampleInvoice[] | null;
 }
 
 /** The records every person has, made up by e-mail. */

@@ -3,11 +3,12 @@ import { NETWORK_MESSAGE } from './fetchTextWithTimeout';
 
 /**
  * A plain download of a portal address with the portal's cookies only: no client headers, no CSRF
- * token, no time-out and no signed-out check. A lost connection gives the client's own message.
+ * token, no time-out of its own (a caller that wants one passes its signal) and no signed-out
+ * check. A lost connection gives the client's own message.
  */
-export async function plainPortalGet(path: string): Promise<Response> {
+export async function plainPortalGet(path: string, signal?: AbortSignal): Promise<Response> {
   try {
-    return await fetch(apiUrl(path), { credentials: 'include' });
+    return await fetch(apiUrl(path), { credentials: 'include', ...(signal ? { signal } : {}) });
   } catch {
     throw new Error(NETWORK_MESSAGE);
   }

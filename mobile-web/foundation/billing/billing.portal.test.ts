@@ -4,7 +4,7 @@ import { SAMPLE_PERSON, SECOND_PERSON } from '../../../sample-portal/data/people
 import { SESSION_COOKIE, startSamplePortal, type SamplePortal } from '../../../sample-portal/server';
 import { clearCsrfToken } from '../api';
 import { fetchBillingDetails, saveBillingState } from '../data/billingDetails';
-import { fetchInvoicePdfBase64, INVOICE_OPEN_ERROR } from './fetchInvoicePdfBase64';
+import { fetchInvoicePdfBase64, INVOICE_OPEN_ERROR, INVOICE_TIMEOUT_ERROR } from './fetchInvoicePdfBase64';
 
 // The billing record and the invoice download against the sample portal over HTTPS.
 let portal: SamplePortal;
@@ -46,6 +46,16 @@ describe('invoice PDF', () => {
     expect(download?.headers).toMatchObject({ cookie: expect.stringContaining(SESSION_COOKIE) });
     expect(download?.headers['x-requested-with']).toBeUndefined();
     expect(download?.headers['x-csrftoken']).toBeUndefined();
+  });
+
+  it('gives up on a download that stalls, with the invoice message', async () => {
+    portal.state.addFault('GET /payments/invoices/9101/pdf/', { kind: 'delay', ms: 3000 });
+    await expect(fetchInvoicePdfBase64(9101, 300)).rejects.toThrow(INVOICE_TIMEOUT_ERROR);
+  });
+
+  it('draws a three-page PDF for the invoice with a payment schedule', async () => {
+    const pdf = Buffer.from(await fetchInvoicePdfBase64(9052), 'base64').toString('latin1');
+    expect(pdf).toContain('/Count 3');
   });
 
   it("fails with the invoice message for another person's invoice", async () => {

@@ -18,9 +18,9 @@ export async function invalidateAfterProfileSave(): Promise<void> {
   await Promise.all([markStale(queryKeys.profile), markStale(queryKeys.tourState)]);
 }
 
-/** After the portal verified a payment: the person's courses and plans changed. */
+/** After the portal verified a payment: the person's courses and plans changed, and it has a new tax invoice. */
 export async function invalidateAfterPaymentVerified(): Promise<void> {
-  await Promise.all([markStale(queryKeys.learning), markStale(queryKeys.subscriptions)]);
+  await Promise.all([markStale(queryKeys.learning), markStale(queryKeys.subscriptions), markStale(queryKeys.invoices)]);
 }
 
 /** After a plan was switched at once or cancelled: the person's plans and what they are listed for changed. */

@@ -28,6 +28,7 @@ export const queryKeys = {
   paymentPlans: (slug: string, advance: number | null, tier: string) => ['learning', 'plans', slug, advance, tier] as const,
   counsellingSlots: ['counselling', 'slots'] as const,
   billingDetails: ['billing-details'] as const,
+  invoices: ['invoices'] as const,
   jobPreferences: ['job-preferences'] as const,
   savedJobs: ['saved-jobs'] as const,
   whatsAppStatus: ['whatsapp-status'] as const,

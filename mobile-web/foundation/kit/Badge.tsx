@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   COLOR_DANGER,
@@ -29,18 +30,21 @@ export const BADGE_TONE_COLORS: Readonly<Record<BadgeTone, { fill: string; text:
 export interface BadgeProps {
   label: string;
   tone?: BadgeTone;
+  /** A small icon before the label, drawn by the caller in the tone's text colour. */
+  icon?: ReactNode;
 }
 
-export function Badge({ label, tone = 'blue' }: BadgeProps) {
+export function Badge({ label, tone = 'blue', icon }: BadgeProps) {
   const colors = BADGE_TONE_COLORS[tone];
   return (
     <View style={[styles.badge, { backgroundColor: colors.fill }]}>
+      {icon}
       <Text style={[styles.label, { color: colors.text }]}>{label}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  badge: { alignSelf: 'flex-start', paddingHorizontal: 9, paddingVertical: 3, borderRadius: 999 },
+  badge: { alignSelf: 'flex-start', flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 9, paddingVertical: 3, borderRadius: 999 },
   label: { fontSize: 11, fontWeight: '800' },
 });

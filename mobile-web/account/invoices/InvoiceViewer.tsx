@@ -1,0 +1,80 @@
+import DownloadIcon from 'lucide-react-native/icons/download';
+import XIcon from 'lucide-react-native/icons/x';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { Banner } from '../../foundation/kit/Banner';
+import { COLOR_BACKGROUND, COLOR_BORDER, COLOR_INK, COLOR_MUTED, COLOR_NAVY, COLOR_SURFACE } from '../../foundation/kit/tokens';
+
+export interface InvoiceViewerProps {
+  number: string;
+  base64: string;
+  /** The viewer page has not said yet that it drew the PDF (or could not). */
+  drawing: boolean;
+  onDrawn: () => void;
+  /** A failed download from the viewer's own button, shown where the person is looking. */
+  error: string;
+  onDownload: () => void;
+  onClose: () => void;
+}
+
+/** The invoice's PDF full screen, sliding up over the list; Escape and the browser's back close it. */
+export function InvoiceViewer({ number, drawing, error, onDownload, onClose }: InvoiceViewerProps) {
+  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const close = useRef(onClose);
+  useLayoutEffect(() => {
+    close.current = onClose;
+  });
+  // The browser's back (a mouse's back button, Alt+Left) is the window's system back: it closes
+  // the viewer, and the screen under it stays.
+  useEffect(() => {
+    const onPopState = () => close.current();
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, []);
+
+  const title = number ? `Invoice ${number}` : 'Invoice';
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose} aria-label={title}>
+      <View style={[styles.root, { paddingTop: topInset }]}>
+        <View style={styles.bar}>
+          <Text style={styles.number} numberOfLines={1}>{number}</Text>
+          <Pressable role="button" aria-label="Download" onPress={onDownload} hitSlop={6} style={styles.icon}>
+            <DownloadIcon size={19} color={COLOR_INK} />
+          </Pressable>
+          <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={6} style={styles.icon}>
+            <XIcon size={20} color={COLOR_MUTED} />
+          </Pressable>
+        </View>
+        {error ? <View style={styles.error}><Banner tone="error" text={error} /></View> : null}
+        <View style={styles.body}>
+          {drawing ? (
+            <View style={styles.cover} testID="invoice-drawing">
+              <ActivityIndicator size="large" color={COLOR_NAVY} />
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLOR_BACKGROUND },
+  bar: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingLeft: 16,
+    paddingRight: 8,
+    backgroundColor: COLOR_SURFACE,
+    borderBottomWidth: 1,
+    borderBottomColor: COLOR_BORDER,
+  },
+  number: { flex: 1, fontSize: 16, fontWeight: '800', color: COLOR_INK },
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
+  error: { padding: 12, paddingBottom: 0 },
+  body: { flex: 1 },
+  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_BACKGROUND },
+});
