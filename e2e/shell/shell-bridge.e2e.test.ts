@@ -32,10 +32,12 @@ describe('the bridge in the real window', () => {
       frameBridge: 'undefined',
       fromFrame: notAllowed,
       afterPushState: notAllowed,
-      methods: ['googleSignIn', 'microsoftSignIn'],
+      openFromFrame: { error: "Error invoking remote method 'quorvane:open-in-browser': Error: Not allowed." },
+      methods: ['googleSignIn', 'microsoftSignIn', 'openInBrowser'],
       globals: ['quorvaneDesktop'],
       symbols: [],
     });
+    expect(shell.opened()).not.toContain('https://www.googletagmanager.com/__test/from-frame');
     const main = await appWindow();
     clickAt(main, 300, 110);
     const child = await waitFor('the child window to try the bridge', () => apiCall('/__test/bridge-child/'), 30000);

@@ -124,6 +124,18 @@ describe('windows and navigation in the real window', () => {
     expect(reached(`/__test${to}`)).toBe(false);
   });
 
+  it("hands a download link on the maker's domain from the page to the opener: no child window, no request", async () => {
+    const download = 'https://quorvane.in/media/invoices/0a1b2c3d4e5f60718293a4b5/QV-26-27-000418.pdf';
+    click('download-link');
+    const answer = await waitFor('the page to hear back', () => portal.state.apiRequests.find((r) => r.path === '/__test/download/'));
+    expect(answer.body).toEqual({ answer: true });
+    expect(shell.opened().at(-1)).toBe(download);
+    await pause(800);
+    expect(others()).toEqual([]);
+    expect(reached(new URL(download).pathname)).toBe(false);
+    await stillThere();
+  });
+
   it('offers no DevTools, view-source, print preview or browser window by any shortcut', async () => {
     pressKeys(main, ['ctrl+shift+i', 'F12', 'ctrl+shift+j', 'ctrl+u', 'ctrl+p', 'ctrl+n', 'ctrl+t', 'ctrl+shift+n', 'ctrl+h', 'ctrl+j', 'ctrl+o', 'ctrl+s']);
     await pause(1500);
