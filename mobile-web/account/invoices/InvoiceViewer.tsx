@@ -50,7 +50,7 @@ export function InvoiceViewer({ number, drawing, error, onDownload, onClose }: I
         <View style={styles.body}>
           {drawing ? (
             <View style={styles.cover} testID="invoice-drawing">
-              <ActivityIndicator size="large" color={COLOR_NAVY} />
+              <ActivityIndicator size="large" color={COLOR_NAVY} aria-label="Drawing the invoice" />
             </View>
           ) : null}
         </View>

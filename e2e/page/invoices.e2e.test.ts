@@ -1,0 +1,144 @@
+import { mkdirSync } from 'node:fs';
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { MISSING_INVOICE, UNREADABLE_INVOICE } from '../../sample-portal/data/invoices';
+import { SECOND_PERSON } from '../../sample-portal/data/people';
+import { waitFor } from '../wait';
+import { expectAccessible } from './accessibility';
+import { currentRoute, navigateInPage } from './pageNavigation';
+import { openSignedInPage, type SignedInPage } from './signedInPage';
+
+const SHOTS = 'artifacts/invoices';
+const FIRST = 'QV/26-27/000418';
+const SECOND = 'QV/26-27/000377';
+
+describe('tax invoices on the sample portal', () => {
+  let open: SignedInPage | null = null;
+  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
+  afterEach(async () => {
+    await open?.close();
+    open = null;
+  });
+
+  const card = (page: Page, number: string) => page.getByRole('group', { name: `Invoice ${number}` });
+  const viewer = (page: Page) => page.locator('[aria-modal="true"]');
+  const isDisabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
+
+  async function showInvoices(page: Page, first = FIRST) {
+    await navigateInPage(page, 'Invoices');
+    await card(page, first).waitFor();
+  }
+
+  it.each([420, 800, 1280])('lists every invoice with the totals over numbers and texts (%i px)', async (width) => {
+    open = await openSignedInPage({ width });
+    const { page } = open;
+    await showInvoices(page);
+    await page.getByText('Issued by Tovan Larimore Private Limited · GSTIN 00AAAAA0000A1Z0').waitFor();
+    // 470.82 + "1000.00" + 6000, and 71.82 + "152.54" + "915.25"
+    for (const value of ['₹7,470.82', '₹1,139.61']) await page.getByText(value, { exact: true }).waitFor();
+    await card(page, SECOND).getByText('₹847.46 + GST ₹152.54').waitFor();
+    expect(await card(page, SECOND).getByText('₹1,000.00', { exact: true }).count()).toBe(1);
+    await page.getByText('Your state, for the tax invoice').waitFor();
+    await page.screenshot({ path: `${SHOTS}/list-${width}.png`, fullPage: true });
+    await expectAccessible(page, 'Tax invoices');
+  });
+
+  it('shows an unreadable amount as a dash, says the totals leave it out, and counts a null list as none', async () => {
+    open = await openSignedInPage({ width: 420, preparePortal: (portal) => void portal.state.recordsOf('kavya.raghunathan@example.in').invoices?.push(UNREADABLE_INVOICE) });
+    const { page } = open;
+    await showInvoices(page);
+    await card(page, UNREADABLE_INVOICE.number).getByText('—', { exact: true }).waitFor();
+    await page.getByText('1 amount could not be read and is left out of the totals.').waitFor();
+    await page.getByText('₹1,319.61', { exact: true }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/unreadable-hero-420.png` });
+    await card(page, UNREADABLE_INVOICE.number).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${SHOTS}/unreadable-420.png`, fullPage: true });
+    await open.close();
+
+    open = await openSignedInPage({ width: 420, email: SECOND_PERSON.email });
+    await navigateInPage(open.page, 'Invoices');
+    await open.page.getByText('No invoices yet').waitFor();
+    expect(await open.page.getByText('Total paid').count()).toBe(0);
+    await open.page.screenshot({ path: `${SHOTS}/empty-420.png`, fullPage: true });
+    await expectAccessible(open.page, 'Tax invoices, empty');
+  });
+
+  it('holds every button on "Opening…" while a slowed PDF arrives, then opens the viewer; Escape and back close it', async () => {
+    open = await openSignedInPage({ width: 800 });
+    const { page, portal } = open;
+    await showInvoices(page);
+    portal.state.addFault('GET /payments/invoices/9101/pdf/', { kind: 'delay', ms: 2500 });
+    await card(page, FIRST).getByRole('button', { name: 'View' }).click();
+    const opening = card(page, FIRST).getByRole('button', { name: 'Opening…' });
+    await waitFor('both buttons to say so', async () => (await opening.count()) === 2);
+    expect(await Promise.all([opening.first(), opening.last()].map(isDisabled))).toEqual([true, true]);
+    for (const name of ['View', 'Download']) expect(await isDisabled(card(page, SECOND).getByRole('button', { name }))).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/opening-800.png` });
+
+    await viewer(page).getByText(FIRST).waitFor();
+    expect(await viewer(page).getAttribute('aria-label')).toBe(`Invoice ${FIRST}`);
+    await viewer(page).getByRole('button', { name: 'Download' }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/viewer-800.png` });
+    await expectAccessible(page, 'the invoice viewer');
+    await page.keyboard.press('Escape');
+    await viewer(page).waitFor({ state: 'detached' });
+    expect((await currentRoute(page))?.name).toBe('Invoices');
+    expect(await isDisabled(card(page, FIRST).getByRole('button', { name: 'View' }))).toBe(false);
+
+    await card(page, SECOND).getByRole('button', { name: 'View' }).click();
+    await viewer(page).getByText(SECOND).waitFor();
+    await page.goBack();
+    await viewer(page).waitFor({ state: 'detached' });
+    expect((await currentRoute(page))?.name).toBe('Invoices');
+  });
+
+  it('gives up on a stalled PDF with its text, and says when the portal has none', async () => {
+    open = await openSignedInPage({ width: 420, preparePortal: (portal) => void portal.state.recordsOf('kavya.raghunathan@example.in').invoices?.push(MISSING_INVOICE) });
+    const { page, portal } = open;
+    await showInvoices(page);
+    portal.state.addFault('GET /payments/invoices/9087/pdf/', { kind: 'delay', ms: 40000 });
+    await card(page, SECOND).getByRole('button', { name: 'View' }).click();
+    await card(page, SECOND).getByRole('button', { name: 'Opening…' }).first().waitFor();
+    await page.getByRole('alert').getByText("Couldn't open the invoice.", { exact: true }).waitFor({ timeout: 30000 });
+    expect(await card(page, SECOND).getByRole('button', { name: 'Opening…' }).count()).toBe(0);
+    expect(await viewer(page).count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/stalled-420.png` });
+
+    await card(page, MISSING_INVOICE.number).getByRole('button', { name: 'View' }).click();
+    await page.getByRole('alert').getByText("Couldn't open the invoice. Please try again.").waitFor();
+    await expectAccessible(page, 'Tax invoices with an action error');
+  }, 60000);
+
+  it('shows a failing list with "Try again", which loads it', async () => {
+    open = await openSignedInPage({ width: 1280 });
+    const { page, portal } = open;
+    portal.state.addFault('GET /payments/invoices/', { kind: 'status', status: 500 });
+    await navigateInPage(page, 'Invoices');
+    await page.getByText('Sample failure 500').waitFor();
+    expect(await page.getByText('No invoices yet').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/failed-1280.png`, fullPage: true });
+    await expectAccessible(page, 'Tax invoices, failed');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await card(page, FIRST).waitFor();
+    expect(await page.getByText('Sample failure 500').count()).toBe(0);
+  });
+
+  it('hands the download link to the browser, from a card and from the viewer', async () => {
+    open = await openSignedInPage({ width: 1280 });
+    const { page, portal, context } = open;
+    await showInvoices(page);
+    const downloads = () => portal.state.allRequests.filter((r) => r.path.startsWith('/media/invoices/'));
+    const popup = context.waitForEvent('page');
+    await card(page, FIRST).getByRole('button', { name: 'Download' }).click();
+    await popup;
+    const [fetched] = await waitFor('the link to be opened', () => (downloads().length === 1 ? downloads() : null));
+    expect(fetched?.path).toMatch(/^\/media\/invoices\/[0-9a-f]{24}\/QV-26-27-000418\.pdf$/);
+    expect(portal.state.apiRequests.filter((r) => r.path === '/payments/invoices/9101/link/').map((r) => r.method)).toEqual(['POST']);
+    expect(page.url()).toBe(portal.pageUrl);
+
+    await card(page, SECOND).getByRole('button', { name: 'View' }).click();
+    await viewer(page).getByRole('button', { name: 'Download' }).click();
+    await waitFor('the second link to be opened', () => downloads().length === 2);
+    expect(downloads()[1]?.path).toMatch(/QV-26-27-000377\.pdf$/);
+  });
+});
