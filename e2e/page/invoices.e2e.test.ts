@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
-import type { Locator, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { MISSING_INVOICE, UNREADABLE_INVOICE } from '../../sample-portal/data/invoices';
+import { DAMAGED_INVOICE, MISSING_INVOICE, UNREADABLE_INVOICE } from '../../sample-portal/data/invoices';
 import { SECOND_PERSON } from '../../sample-portal/data/people';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
@@ -23,6 +23,8 @@ describe('tax invoices on the sample portal', () => {
   const card = (page: Page, number: string) => page.getByRole('group', { name: `Invoice ${number}` });
   const viewer = (page: Page) => page.locator('[aria-modal="true"]');
   const isDisabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
+  const viewerFrame = (page: Page) => waitFor('the viewer frame', () => page.frames().find((f) => f.url() === 'about:srcdoc'));
+  const drawnPages = (frame: Frame) => frame.$$eval('canvas', (list) => list.map((c) => c.getAttribute('aria-label')));
 
   async function showInvoices(page: Page, first = FIRST) {
     await navigateInPage(page, 'Invoices');
@@ -78,6 +80,8 @@ describe('tax invoices on the sample portal', () => {
     await viewer(page).getByText(FIRST).waitFor();
     expect(await viewer(page).getAttribute('aria-label')).toBe(`Invoice ${FIRST}`);
     await viewer(page).getByRole('button', { name: 'Download' }).waitFor();
+    await page.getByTestId('invoice-drawing').waitFor({ state: 'detached' });
+    expect(await drawnPages(await viewerFrame(page))).toEqual(['Page 1 of 1']);
     await page.screenshot({ path: `${SHOTS}/viewer-800.png` });
     await expectAccessible(page, 'the invoice viewer');
     await page.keyboard.press('Escape');
@@ -90,6 +94,25 @@ describe('tax invoices on the sample portal', () => {
     await page.goBack();
     await viewer(page).waitFor({ state: 'detached' });
     expect((await currentRoute(page))?.name).toBe('Invoices');
+  });
+
+  it('draws a three-page invoice in the sandboxed viewer frame, and a damaged one as its own line', async () => {
+    open = await openSignedInPage({ width: 420, preparePortal: (portal) => void portal.state.recordsOf('kavya.raghunathan@example.in').invoices?.push(DAMAGED_INVOICE) });
+    const { page } = open;
+    await showInvoices(page);
+    await card(page, 'QV/26-27/000291').getByRole('button', { name: 'View' }).click();
+    await page.getByTestId('invoice-drawing').waitFor({ state: 'detached' });
+    expect(await drawnPages(await viewerFrame(page))).toEqual(['Page 1 of 3', 'Page 2 of 3', 'Page 3 of 3']);
+    expect(await page.locator('iframe').getAttribute('sandbox')).toBe('allow-scripts');
+    await page.screenshot({ path: `${SHOTS}/three-pages-420.png` });
+    await expectAccessible(page, 'the invoice viewer with three pages');
+    await viewer(page).getByRole('button', { name: 'Close' }).click();
+    await viewer(page).waitFor({ state: 'detached' });
+
+    await card(page, DAMAGED_INVOICE.number).getByRole('button', { name: 'View' }).click();
+    await page.getByTestId('invoice-drawing').waitFor({ state: 'detached' });
+    await (await viewerFrame(page)).getByText("Couldn't show this PDF.").waitFor();
+    await page.screenshot({ path: `${SHOTS}/damaged-420.png` });
   });
 
   it('gives up on a stalled PDF with its text, and says when the portal has none', async () => {

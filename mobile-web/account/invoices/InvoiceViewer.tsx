@@ -5,6 +5,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Banner } from '../../foundation/kit/Banner';
 import { COLOR_BACKGROUND, COLOR_BORDER, COLOR_INK, COLOR_MUTED, COLOR_NAVY, COLOR_SURFACE } from '../../foundation/kit/tokens';
+import { PdfViewer } from '../../foundation/pdf-viewer';
 
 export interface InvoiceViewerProps {
   number: string;
@@ -19,7 +20,7 @@ export interface InvoiceViewerProps {
 }
 
 /** The invoice's PDF full screen, sliding up over the list; Escape and the browser's back close it. */
-export function InvoiceViewer({ number, drawing, error, onDownload, onClose }: InvoiceViewerProps) {
+export function InvoiceViewer({ number, base64, drawing, onDrawn, error, onDownload, onClose }: InvoiceViewerProps) {
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const close = useRef(onClose);
   useLayoutEffect(() => {
@@ -48,6 +49,7 @@ export function InvoiceViewer({ number, drawing, error, onDownload, onClose }: I
         </View>
         {error ? <View style={styles.error}><Banner tone="error" text={error} /></View> : null}
         <View style={styles.body}>
+          <PdfViewer base64={base64} onDrawn={onDrawn} title={title} />
           {drawing ? (
             <View style={styles.cover} testID="invoice-drawing">
               <ActivityIndicator size="large" color={COLOR_NAVY} aria-label="Drawing the invoice" />
