@@ -6,6 +6,7 @@ import { openDownloadLink } from '../../foundation/links/openDownloadLink';
 import { resetSession } from '../../foundation/session/sessionReset';
 import { createInvoiceLink, readInvoices } from './invoiceCalls';
 import { readInvoiceList, type Invoice } from './invoiceRecords';
+import { deferred } from '../../test-support/deferred';
 import { InvoicesScreen } from './InvoicesScreen';
 
 const navigation = { setOptions: vi.fn() };
@@ -27,17 +28,6 @@ const RAW = [
   { id: 12, number: 'QV/26-27/000012', date: '2026-01-09', description: 'Seat booking', subtotal: '500', tax: '90', total: '590.00' },
 ];
 const INVOICES: Invoice[] = readInvoiceList({ invoices: RAW });
-
-/** A promise the test settles when it chooses. */
-function later<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => act(async () => {});
 const card = (number: string) => within(screen.getByRole('group', { name: `Invoice ${number}` }));
@@ -99,7 +89,7 @@ describe('InvoicesScreen', () => {
 
   it('disables every card while a PDF arrives, with "Opening…" on its own card, then opens the viewer', async () => {
     list.mockResolvedValue(INVOICES);
-    const arriving = later<string>();
+    const arriving = deferred<string>();
     pdf.mockReturnValue(arriving.promise);
     render(<InvoicesScreen />);
     await flush();
@@ -148,7 +138,7 @@ describe('InvoicesScreen', () => {
   });
 
   it('drops a list, a PDF and a link that arrive after the person signed out', async () => {
-    const first = later<Invoice[]>();
+    const first = deferred<Invoice[]>();
     list.mockReturnValueOnce(first.promise);
     render(<InvoicesScreen />);
     act(() => resetSession());
@@ -157,14 +147,14 @@ describe('InvoicesScreen', () => {
 
     list.mockResolvedValue(INVOICES);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Refresh' })));
-    const arriving = later<string>();
+    const arriving = deferred<string>();
     pdf.mockReturnValue(arriving.promise);
     await act(async () => fireEvent.click(card('QV/26-27/000011').getByRole('button', { name: 'View' })));
     act(() => resetSession());
     await act(async () => arriving.resolve('JVBERi0='));
     expect(document.querySelector('[aria-modal="true"]')).toBeNull();
 
-    const address = later<string>();
+    const address = deferred<string>();
     link.mockReturnValue(address.promise);
     await act(async () => fireEvent.click(card('QV/26-27/000011').getByRole('button', { name: 'Download' })));
     act(() => resetSession());

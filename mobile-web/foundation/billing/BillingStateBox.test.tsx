@@ -5,6 +5,7 @@ import { queryClient } from '../data/queryClient';
 import { queryKeys } from '../data/queryKeys';
 import { resetSession } from '../session/sessionReset';
 import { BillingStateBox } from './BillingStateBox';
+import { deferred } from '../../test-support/deferred';
 
 vi.mock('../data/billingDetails', async (original) => ({
   ...(await original<typeof import('../data/billingDetails')>()),
@@ -15,16 +16,6 @@ const fetchDetails = vi.mocked(fetchBillingDetails);
 const save = vi.mocked(saveBillingState);
 
 const STATES = [{ name: 'Karnataka', code: '29' }, { name: 'Kerala', code: '32' }];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 async function settle(): Promise<void> {
   await act(async () => {

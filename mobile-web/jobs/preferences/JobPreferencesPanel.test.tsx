@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchJobPreferences, saveJobPreferences, type JobListPreference, type JobPreferences } from '../../foundation/data/jobPreferences';
 import { queryClient } from '../../foundation/data/queryClient';
 import { JobPreferencesPanel } from './JobPreferencesPanel';
+import { deferred } from '../../test-support/deferred';
 
 vi.mock('../../foundation/data/jobPreferences', async (original) => ({
   ...(await original<typeof import('../../foundation/data/jobPreferences')>()),
@@ -11,16 +12,6 @@ vi.mock('../../foundation/data/jobPreferences', async (original) => ({
 }));
 const load = vi.mocked(fetchJobPreferences);
 const save = vi.mocked(saveJobPreferences);
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const list = (key: string, label: string, more: Partial<JobListPreference> = {}): JobListPreference => ({
   key, label, on: true, mode: 'normal', aggressive_active: false, covered: false, aggressive_plan: `boost_${key}`, ...more,
