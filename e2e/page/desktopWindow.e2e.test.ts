@@ -59,7 +59,7 @@ describe('a resize across 600 px', () => {
 });
 
 describe('the ways back from a pushed route', () => {
-  // Every headed route, with the params it needs; those still to come show their placeholder.
+  // Every headed route, with the params it needs.
   const HEADED: [string, Record<string, unknown> | undefined][] = [
     ['JobDetails', { job: { id: 1 } }],
     ['Notifications', undefined],
@@ -93,8 +93,8 @@ describe('the ways back from a pushed route', () => {
     const pageUrl = page.url();
     await navigateInPage(page, 'Help');
     await onRoute(page, 'Help');
-    await page.screenshot({ path: `${SHOTS}/placeholder-headed-420.png` });
-    await expectAccessible(page, 'a screen still to come, headed');
+    await page.screenshot({ path: `${SHOTS}/help-headed-420.png` });
+    await expectAccessible(page, 'Help, headed');
     await page.goBack();
     await onRoute(page, 'Home');
     await navigateInPage(page, 'Settings');

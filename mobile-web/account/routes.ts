@@ -1,6 +1,5 @@
 import { lazyScreen } from '../foundation/navigation/lazyScreen';
 import type { RouteRow } from '../foundation/navigation/routeRow';
-import { RoutePlaceholderScreen } from '../foundation/navigation/RoutePlaceholderScreen';
 
 declare module '../foundation/navigation/routeParams' {
   interface RootStackParamList {
@@ -17,8 +16,7 @@ declare module '../foundation/navigation/routeParams' {
   }
 }
 
-// The account screens. A row whose screen is the placeholder is a road already open to a screen
-// still to come: building the screen means changing its row.
+// The account screens, each loaded when first opened.
 export const ACCOUNT_ROUTES: readonly RouteRow[] = [
   {
     name: 'Onboarding',
