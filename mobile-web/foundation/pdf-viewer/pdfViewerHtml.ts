@@ -17,9 +17,9 @@ const fileEntry = (base: string, file: PdfLibraryFile) => ({ url: new URL(file.f
 
 // Runs inside the frame. Each library script is fetched with its digest, so the browser hands over
 // its bytes only when they match; the module is then imported and the worker started from those
-// very bytes, never from the library's address again. Pages are drawn one after another at twice the frame's
-// width, then the screen hears "ready"; any failure on the way replaces the page with one line and
-// the screen hears "failed".
+// very bytes, never from the library's address again. Pages are drawn one after another at twice
+// the frame's width, then the screen hears "ready"; any failure on the way replaces the page with
+// one line and the screen hears "failed".
 const VIEWER_SCRIPT = `
 (function () {
   var config = JSON.parse(document.getElementById('viewer-config').textContent);
