@@ -106,10 +106,16 @@ describe('tax invoices on the sample portal', () => {
     expect(await page.locator('iframe').getAttribute('sandbox')).toBe('allow-scripts');
     await page.screenshot({ path: `${SHOTS}/three-pages-420.png` });
     await expectAccessible(page, 'the invoice viewer with three pages');
+    await page.setViewportSize({ width: 1280, height: 860 });
+    expect(await drawnPages(await viewerFrame(page))).toEqual(['Page 1 of 3', 'Page 2 of 3', 'Page 3 of 3']);
+    expect(await page.getByTestId('invoice-drawing').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/three-pages-widened-1280.png` });
     await viewer(page).getByRole('button', { name: 'Close' }).click();
     await viewer(page).waitFor({ state: 'detached' });
+    await page.setViewportSize({ width: 420, height: 860 });
 
-    await card(page, DAMAGED_INVOICE.number).getByRole('button', { name: 'View' }).click();
+    await card(page, DAMAGED_INVOICE.number).getByRole('button', { name: 'View' }).focus();
+    await page.keyboard.press('Enter');
     await page.getByTestId('invoice-drawing').waitFor({ state: 'detached' });
     await (await viewerFrame(page)).getByText("Couldn't show this PDF.").waitFor();
     await page.screenshot({ path: `${SHOTS}/damaged-420.png` });

@@ -106,6 +106,10 @@ describe('InvoicesScreen', () => {
     expect(viewer.getByRole('button', { name: 'Download' })).toBeTruthy();
     expect(screen.getByTestId('invoice-drawing')).toBeTruthy();
     expect(disabled(card('QV/26-27/000011').getByRole('button', { name: 'View' }))).toBe(false);
+    link.mockRejectedValue(new Error('Sample failure 500'));
+    await act(async () => fireEvent.click(viewer.getByRole('button', { name: 'Download' })));
+    expect(link).toHaveBeenCalledWith(12);
+    expect(viewer.getByRole('alert').textContent).toBe('Sample failure 500');
     await act(async () => fireEvent.click(viewer.getByRole('button', { name: 'Close' })));
     expect(document.querySelector('[aria-modal="true"]')).toBeNull();
   });
