@@ -11,6 +11,7 @@ describe('content types of served files', () => {
     ['font.ttf', 'font/ttf'],
     ['font.woff2', 'font/woff2'],
     ['data.json', 'application/json'],
+    ['pdfjs/wasm/openjpeg.wasm', 'application/wasm'],
     ['LOGO.PNG', 'application/octet-stream'],
     ['page.Html', 'application/octet-stream'],
     ['archive.tar.gz', 'application/octet-stream'],
@@ -28,6 +29,7 @@ describe('headers of served files', () => {
   it.each([
     ['pdfjs/pdf.min.mjs', { 'content-type': 'text/javascript', 'access-control-allow-origin': '*' }],
     ['pdfjs/pdf.worker.min.mjs', { 'content-type': 'text/javascript', 'access-control-allow-origin': '*' }],
+    ['pdfjs/wasm/qcms_bg.wasm', { 'content-type': 'application/wasm', 'access-control-allow-origin': '*' }],
     ['assets/index-abc.js', { 'content-type': 'text/javascript' }],
     ['index.html', { 'content-type': 'text/html' }],
     ['assets/pdfjs/x.mjs', { 'content-type': 'text/javascript' }],

@@ -16,6 +16,7 @@ beforeAll(() => {
     'jobseeker/assets/my file.json': '{"spaced":true}',
     'jobseeker/LOGO.PNG': 'png bytes',
     'jobseeker/pdfjs/pdf.min.mjs': 'library',
+    'jobseeker/pdfjs/wasm/openjpeg.wasm': 'decoder',
     'jobseeker-private/secret.json': '{"secret":true}',
     'outside.json': '{"outside":true}',
   };
@@ -48,9 +49,11 @@ describe('serving the page folder under the prefix', () => {
     expect(answer.body.toString()).toBe(body);
   });
 
-  it('lets any origin read the PDF library, and only the library', async () => {
+  it('lets any origin read the PDF library and its decoders, and only the library', async () => {
     const library = await answerFromBundle(bundle, PREFIX, `${PREFIX}pdfjs/pdf.min.mjs`);
     expect(library.headers).toEqual({ 'content-type': 'text/javascript', 'access-control-allow-origin': '*' });
+    const decoder = await answerFromBundle(bundle, PREFIX, `${PREFIX}pdfjs/wasm/openjpeg.wasm`);
+    expect([decoder.headers, decoder.body.toString()]).toEqual([{ 'content-type': 'application/wasm', 'access-control-allow-origin': '*' }, 'decoder']);
     const index = await answerFromBundle(bundle, PREFIX, `${PREFIX}pdfjs/missing.mjs`);
     expect(index.headers).toEqual({ 'content-type': 'text/html' });
   });

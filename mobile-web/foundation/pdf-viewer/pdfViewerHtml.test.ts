@@ -6,18 +6,19 @@ import { pdfViewerHtml } from './pdfViewerHtml';
 const BASE = 'https://jobseeker.quorvane.in/__app/pdfjs/';
 
 /** The settings the page hands to its script, read back as the frame reads them. */
-function configOf(html: string): { data: string; module: { url: string; integrity: string }; worker: { url: string; integrity: string }; failure: string } {
+function configOf(html: string): { data: string; module: { url: string; integrity: string }; worker: { url: string; integrity: string }; decoders: string; failure: string } {
   const doc = new DOMParser().parseFromString(html, 'text/html');
   return JSON.parse(doc.getElementById('viewer-config')?.textContent ?? 'null');
 }
 
 describe('the PDF viewer page', () => {
-  it('carries the PDF and both library scripts with their pinned digests', () => {
+  it('carries the PDF, both library scripts with their pinned digests and the decoders\' folder', () => {
     const config = configOf(pdfViewerHtml('JVBERi0x\nLjQK', { libraryBase: BASE }));
     expect(config).toEqual({
       data: 'JVBERi0xLjQK',
       module: { url: `${BASE}pdf.min.mjs`, integrity: PDF_LIBRARY_MODULE.integrity },
       worker: { url: `${BASE}pdf.worker.min.mjs`, integrity: PDF_LIBRARY_WORKER.integrity },
+      decoders: `${BASE}wasm/`,
       failure: "Couldn't show this PDF.",
     });
     expect(PDF_LIBRARY_MODULE.integrity).toMatch(/^sha384-[A-Za-z0-9+/]{64}$/);

@@ -1,5 +1,5 @@
 import { BRIDGE_NAME } from '../web-view/webViewBridge';
-import { PDF_LIBRARY_MODULE, PDF_LIBRARY_WORKER, pdfLibraryBase, type PdfLibraryFile } from './pdfLibrary';
+import { PDF_DECODERS_FOLDER, PDF_LIBRARY_MODULE, PDF_LIBRARY_WORKER, pdfLibraryBase, type PdfLibraryFile } from './pdfLibrary';
 
 export const PDF_FAILED_LINE = "Couldn't show this PDF.";
 
@@ -17,7 +17,8 @@ const fileEntry = (base: string, file: PdfLibraryFile) => ({ url: new URL(file.f
 
 // Runs inside the frame. Each library script is fetched with its digest, so the browser hands over
 // its bytes only when they match; the module is then imported and the worker started from those
-// very bytes, never from the library's address again. Pages are drawn one after another at twice
+// very bytes, never from the library's address again. The worker fetches its image decoders itself
+// from the library's folder, which lets any origin read it. Pages are drawn one after another at twice
 // the frame's width, then the screen hears "ready"; any failure on the way replaces the page with
 // one line and the screen hears "failed".
 const VIEWER_SCRIPT = `
@@ -61,7 +62,9 @@ const VIEWER_SCRIPT = `
     var scripts = await Promise.all([checked(config.module), checked(config.worker)]);
     var library = await import(URL.createObjectURL(scripts[0]));
     library.GlobalWorkerOptions.workerPort = new Worker(await dataAddress(scripts[1]), { type: 'module' });
-    var pdf = await library.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false, stopAtErrors: true }).promise;
+    var pdf = await library.getDocument({
+      data: bytes, isEvalSupported: false, enableXfa: false, stopAtErrors: true, wasmUrl: config.decoders, useWorkerFetch: true,
+    }).promise;
     var pages = document.getElementById('pages');
     var frameWidth = window.innerWidth || document.documentElement.clientWidth;
     for (var number = 1; number <= pdf.numPages; number += 1) {
@@ -99,6 +102,7 @@ export function pdfViewerHtml(base64: string, options: PdfViewerHtmlOptions = {}
     data: BASE64.test(data) ? data : '',
     module: fileEntry(base, PDF_LIBRARY_MODULE),
     worker: fileEntry(base, PDF_LIBRARY_WORKER),
+    decoders: new URL(PDF_DECODERS_FOLDER, base).href,
     failure: PDF_FAILED_LINE,
   };
   return '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
