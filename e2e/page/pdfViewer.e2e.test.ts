@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DAMAGED_PDF, SAMPLE_RESUME_PDF, TEN_PAGE_PDF } from '../../sample-portal/data/resumeFiles';
+import { DAMAGED_PDF, JPX_IMAGE_PDF, SAMPLE_RESUME_PDF, TEN_PAGE_PDF } from '../../sample-portal/data/resumeFiles';
 import { DEFAULT_PAGE_DIR, PORTAL_ORIGIN, startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { pdfViewerHtml } from '../../mobile-web/foundation/pdf-viewer/pdfViewerHtml';
 import { PDF_LIBRARY_MODULE, PDF_LIBRARY_WORKER } from '../../mobile-web/foundation/pdf-viewer/pdfLibrary';
@@ -95,6 +95,21 @@ describe('the PDF viewer page in a sandboxed frame', () => {
     expect(drawn.map((c) => c.label)).toEqual(Array.from({ length: 10 }, (_, i) => `Page ${i + 1} of 10`));
     expect(drawn.every((c) => c.width === 2560 && c.inked > 100)).toBe(true);
     await page.screenshot({ path: `${SHOTS}/ten-pages-1280.png` });
+    await page.close();
+  });
+
+  it('draws a JPEG 2000 image in its own colours with the decoder the worker fetches', async () => {
+    const { page, frame, message } = await show(JPX_IMAGE_PDF);
+    expect(message).toBe('ready');
+    // The image's two halves fill the page's top 595 of 842 points; below it the page stays white.
+    const colours = await frame.locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const context = canvas.getContext('2d');
+      const at = (x: number, y: number) => Array.from(context?.getImageData(Math.round(x * canvas.width), Math.round(y * canvas.height), 1, 1).data ?? []);
+      return { left: at(0.25, 0.35), right: at(0.75, 0.35), below: at(0.5, 0.9) };
+    });
+    expect(colours).toEqual({ left: [200, 30, 40, 255], right: [20, 90, 200, 255], below: [255, 255, 255, 255] });
+    await page.screenshot({ path: `${SHOTS}/jpeg-2000-420.png` });
+    await expectAccessible(page, 'the PDF viewer with a JPEG 2000 image');
     await page.close();
   });
 

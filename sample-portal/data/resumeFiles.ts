@@ -14,6 +14,21 @@ function pageContent(lines: readonly string[]): string {
     .join('\n');
 }
 
+/** The file around numbered objects (from 1), each written as it stands, bytes as latin1 text. */
+function pdfFile(objects: readonly string[]): Buffer {
+  let body = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  for (let id = 1; id < objects.length; id += 1) {
+    offsets[id] = Buffer.byteLength(body, 'latin1');
+    body += `${id} 0 obj\n${objects[id]}\nendobj\n`;
+  }
+  const xref = Buffer.byteLength(body, 'latin1');
+  body += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
+  for (let id = 1; id < objects.length; id += 1) body += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<</Size ${objects.length}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
+}
+
 /** A PDF with one A4 page for each list of lines. */
 export function makePdf(pages: readonly (readonly string[])[]): Buffer {
   const objects: string[] = [];
@@ -27,17 +42,7 @@ export function makePdf(pages: readonly (readonly string[])[]): Buffer {
       `/Contents ${pageIds[index]! + 1} 0 R>>`;
     objects[pageIds[index]! + 1] = `<</Length ${Buffer.byteLength(content, 'latin1')}>>\nstream\n${content}\nendstream`;
   });
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  for (let id = 1; id < objects.length; id += 1) {
-    offsets[id] = Buffer.byteLength(body, 'latin1');
-    body += `${id} 0 obj\n${objects[id]}\nendobj\n`;
-  }
-  const xref = Buffer.byteLength(body, 'latin1');
-  body += `xref\n0 ${objects.length}\n0000000000 65535 f \n`;
-  for (let id = 1; id < objects.length; id += 1) body += `${String(offsets[id]).padStart(10, '0')} 00000 n \n`;
-  body += `trailer\n<</Size ${objects.length}/Root 1 0 R>>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
+  return pdfFile(objects);
 }
 
 const RESUME_LINES = [
@@ -57,6 +62,28 @@ export const SAMPLE_RESUME_PDF = makePdf([RESUME_LINES, ['Projects', 'Store foot
 
 /** A ten-page PDF, each page saying its number. */
 export const TEN_PAGE_PDF = makePdf(Array.from({ length: 10 }, (_, index) => [`Page ${index + 1} of 10`, 'Kavya Raghunathan, portfolio']));
+
+/**
+ * A 32 by 32 JPEG 2000 codestream: its left half rgb(200, 30, 40), its right half rgb(20, 90, 200).
+ * Made once from a PPM of those two halves drawn by hand with OpenJPEG 2.5.0's
+ * `opj_compress -i halves.ppm -o halves.j2k -n 2` (lossless, so the colours come back exactly).
+ */
+const TWO_HALVES_J2K = Buffer.from(
+  '/0//UQAvAAAAAAAgAAAAIAAAAAAAAAAAAAAAIAAAACAAAAAAAAAAAAADBwEBBwEBBwEB/1IADAAAAAEBAQQEAAH/XAAHQEBISFD/ZAAlAAFDcmVhdGVkIGJ5IE9wZW5KUEVHIHZlcnNpb24gMi41LjD/kAAKAAAAAAE4AAH/k8fUmhFQUxkKrq588u79nvkUDwdn7dEhR9DW/yt7/KqO9Gp7IdABhHmQj+re/xVR3o1PUzkGEb2D4n9CmCO+eQzj2lQI755DOPaVAjvnkM4/z7TwO7kPK/nmZB1GAJVn4AAAAMIgjKu5OqJugy4TrLuQAAAAMIgbkAirb9vKfOxzP6YbS3MkpQAAAGEhL/9/34OQFABbGQquruEYN7wnAzYP43ZLi4IHTZ4ABNW/Jgn3bOhYEv6wygAABhHtKgR3ymEgMpbCOcf5AkS+Ec4/yBIl8JCQ1tgMI1h9kCRL4Rzj/IEiXwjnH+QJEvhIRIgwofwFADf/cIIG/34QQN/HoTCQl/9/wPkCgDXyP6tnw+oLADXyP6tnD7QDBYYXx9oUADaeQaq7CnADCQj/2Q==',
+  'base64',
+);
+
+const DRAW_IMAGE = 'q 595 0 0 595 0 247 cm /Im1 Do Q';
+
+/** A scanned-looking page: one JPEG 2000 image over the top of an A4 page. */
+export const JPX_IMAGE_PDF = pdfFile([
+  '',
+  '<</Type/Catalog/Pages 2 0 R>>',
+  '<</Type/Pages/Kids[3 0 R]/Count 1>>',
+  '<</Type/Page/Parent 2 0 R/MediaBox[0 0 595 842]/Resources<</XObject<</Im1 5 0 R>>>>/Contents 4 0 R>>',
+  `<</Length ${DRAW_IMAGE.length}>>\nstream\n${DRAW_IMAGE}\nendstream`,
+  `<</Type/XObject/Subtype/Image/Width 32/Height 32/Filter/JPXDecode/Length ${TWO_HALVES_J2K.length}>>\nstream\n${TWO_HALVES_J2K.toString('latin1')}\nendstream`,
+]);
 
 /** Bytes that begin like a PDF and hold nothing a reader can open. */
 export const DAMAGED_PDF = Buffer.from('%PDF-1.7\n%\xe2\xe3\xcf\xd3\n1 0 obj\n<</Type/Catalog/Pages 9 0 R\nthe rest of this file was lost\n', 'latin1');
