@@ -1,4 +1,4 @@
-import { execFileSync, spawn, spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { closeSync, mkdtempSync, openSync, readFileSync } from 'node:fs';
 import { tmpdir, userInfo } from 'node:os';
 import path from 'node:path';
@@ -25,11 +25,28 @@ export interface Wine {
   stop(): void;
 }
 
+/**
+ * Makes the prefix and sets it to report Windows 10. The first run of a new prefix now and then fails
+ * on a busy machine while Wine's own services start, so the set-up is tried again from a finished boot.
+ */
+function setUpPrefix(env: NodeJS.ProcessEnv) {
+  const failures: string[] = [];
+  for (let attempt = 1; attempt <= 3; attempt++) {
+    const boot = spawnSync('wineboot', ['--init'], { env, encoding: 'utf8', timeout: 120000 });
+    spawnSync('wineserver', ['-w'], { env, stdio: 'ignore', timeout: 120000 });
+    const set = spawnSync('wine', ['reg', 'add', 'HKCU\\Software\\Wine', '/v', 'Version', '/d', 'win10', '/f'], { env, encoding: 'utf8', timeout: 60000 });
+    if (set.status === 0) return;
+    failures.push(`attempt ${attempt}: wineboot ${boot.status ?? boot.signal}, reg add ${set.status ?? set.signal}: ${(set.stderr || boot.stderr || '').trim()}`);
+    spawnSync('wineserver', ['-k'], { env, stdio: 'ignore' });
+  }
+  throw new Error(`Could not set up a Wine prefix:\n${failures.join('\n')}`);
+}
+
 /** A fresh Wine prefix that reports Windows 10 (the runtime refuses older versions). */
 export function newWine(): Wine {
   const prefix = mkdtempSync(path.join(tmpdir(), 'qv-wine-'));
   const base: NodeJS.ProcessEnv = { ...process.env, WINEPREFIX: prefix, WINEDEBUG: '-all', WINEDLLOVERRIDES: 'mscoree,mshtml=' };
-  execFileSync('wine', ['reg', 'add', 'HKCU\\Software\\Wine', '/v', 'Version', '/d', 'win10', '/f'], { env: base, stdio: 'ignore' });
+  setUpPrefix(base);
   let runs = 0;
   return {
     prefix,
