@@ -6,6 +6,7 @@ import { SAMPLE_PERSON } from '../../sample-portal/data/people';
 import type { SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
+import { gatewayAtRest } from './checkoutGateway';
 import { currentRoute, navigateInPage, rootRouteNames } from './pageNavigation';
 import { openSignedInPage, type SignedInPage } from './signedInPage';
 
@@ -14,7 +15,6 @@ const WIDTHS = [420, 800, 1280] as const;
 /** Someone with no courses yet, so every way to buy is open. */
 const NEW_LEARNER = 'asha.learner@example.in';
 
-const gateway = (page: Page) => page.frameLocator('iframe[title="Secure checkout"]');
 const primary = (page: Page) => page.getByTestId('checkout-primary');
 
 describe('buying a course on the sample portal', () => {
@@ -50,8 +50,7 @@ describe('buying a course on the sample portal', () => {
   }
 
   async function payInGateway(page: Page): Promise<void> {
-    await gateway(page).getByRole('dialog', { name: 'Payment gateway' }).waitFor();
-    await gateway(page).getByRole('button', { name: 'Pay now', exact: true }).click();
+    await (await gatewayAtRest(page)).getByRole('button', { name: 'Pay now', exact: true }).click();
   }
 
   async function landOnCourse(page: Page): Promise<Record<string, unknown>> {

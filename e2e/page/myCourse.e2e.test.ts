@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
+import { gatewayAtRest } from './checkoutGateway';
 import { currentRoute, navigateInPage } from './pageNavigation';
 import { openSignedInPage, type SignedInPage } from './signedInPage';
 
@@ -74,8 +75,7 @@ describe('My course on the sample portal', () => {
     await expectAccessible(page, 'an agreed plan');
     portal.state.addFault('POST /courses/payment-plans/verify/', { kind: 'status', status: 503, json: { detail: 'Try again in a moment.' } });
     await page.getByRole('button', { name: /^Approve & pay/ }).click();
-    const gateway = page.frameLocator('iframe[title="Secure checkout"]');
-    await gateway.getByRole('button', { name: 'Pay now', exact: true }).click();
+    await (await gatewayAtRest(page)).getByRole('button', { name: 'Pay now', exact: true }).click();
     await page.getByText(/We couldn't confirm the payment\./).waitFor();
     const opened = portal.state.gateway.opened.length;
     await page.getByRole('button', { name: /^Approve & pay/ }).click();

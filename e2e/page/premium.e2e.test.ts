@@ -5,6 +5,7 @@ import { SECOND_PERSON } from '../../sample-portal/data/people';
 import type { SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
+import { checkoutGateway, gatewayAtRest } from './checkoutGateway';
 import { navigateInPage } from './pageNavigation';
 import { openSignedInPage, type SignedInPage, type SignedInPageOptions } from './signedInPage';
 
@@ -34,7 +35,6 @@ describe('Premium plans and job preferences on the sample portal', () => {
     portal.state.analytics.filter((e) => e[0] === 'event' && e[1] === name).map((e) => e[2] as Record<string, unknown>);
   const calls = (portal: SamplePortal, method: string, path: string) => portal.state.apiRequests.filter((r) => r.method === method && r.path === path);
   const row = (page: Page, code: string) => page.getByTestId(`plan-row-${code}`);
-  const gateway = (page: Page) => page.frameLocator('iframe[title="Secure checkout"]');
   /** A button of the open buy sheet (the freelance card under it may carry the same words). */
   const sheetButton = (page: Page, name: RegExp) => page.getByRole('dialog').last().getByRole('button', { name });
 
@@ -50,7 +50,7 @@ describe('Premium plans and job preferences on the sample portal', () => {
   }
 
   async function gatewayOpen(page: Page): Promise<void> {
-    await gateway(page).getByRole('dialog', { name: 'Payment gateway' }).waitFor();
+    await gatewayAtRest(page);
     await page.locator('[aria-modal="true"][role="dialog"][aria-label="Secure checkout"]').waitFor();
   }
 
@@ -78,7 +78,7 @@ describe('Premium plans and job preferences on the sample portal', () => {
     await expectAccessible(page, 'the gateway');
     expect(await row(page, 'freelancer_basic').textContent()).toContain('₹234.82 / month');
 
-    await gateway(page).getByRole('button', { name: 'Pay now', exact: true }).click();
+    await checkoutGateway(page).getByRole('button', { name: 'Pay now', exact: true }).click();
     await page.getByText('Freelance Listing is on.').waitFor();
     const verify = calls(portal, 'POST', '/payments/subscriptions/verify/');
     expect(verify).toHaveLength(1);
@@ -97,7 +97,7 @@ describe('Premium plans and job preferences on the sample portal', () => {
     await chooseState(page, 'Kerala');
     await sheetButton(page, /^Boost for ₹588\.82$/).click();
     await gatewayOpen(page);
-    await gateway(page).getByRole('button', { name: 'Close' }).click();
+    await checkoutGateway(page).getByRole('button', { name: 'Close' }).click();
     await waitFor('checkout_abandoned', () => events(portal, 'checkout_abandoned').length === 1);
     expect(events(portal, 'checkout_abandoned')[0]).toMatchObject({ value: 499, stage: 'razorpay_modal_dismissed', items: [{ item_id: 'boost_wfh', item_category: 'Subscription' }] });
     await page.getByRole('dialog', { name: 'Secure checkout' }).waitFor({ state: 'detached' });
@@ -106,7 +106,7 @@ describe('Premium plans and job preferences on the sample portal', () => {
     await row(page, 'boost_wfh').getByRole('button', { name: 'Switch Boost Everywhere' }).click();
     await sheetButton(page, /^Boost for ₹588\.82$/).click();
     await gatewayOpen(page);
-    await gateway(page).getByRole('button', { name: 'Decline payment' }).click();
+    await checkoutGateway(page).getByRole('button', { name: 'Decline payment' }).click();
     await row(page, 'boost_wfh').getByText('Your bank declined this payment.').waitFor();
     expect(await row(page, 'boost_full_time').textContent()).toContain('Active');
     await page.screenshot({ path: `${SHOTS}/premium-declined-800.png` });
@@ -120,7 +120,7 @@ describe('Premium plans and job preferences on the sample portal', () => {
     await chooseState(page, 'Goa');
     await sheetButton(page, /^Get Pro for ₹529\.82$/).click();
     await gatewayOpen(page);
-    await gateway(page).getByRole('button', { name: 'Pay now', exact: true }).click();
+    await checkoutGateway(page).getByRole('button', { name: 'Pay now', exact: true }).click();
     const paymentId = await waitFor('the payment', () => portal.state.gateway.payments.at(-1)?.paymentId);
     await row(page, 'freelancer_pro').getByText(`Could not confirm your subscription. If you were charged, contact support with payment ID ${paymentId}.`).waitFor();
     expect(await row(page, 'freelancer_pro').getByRole('button', { name: 'Get Freelance Pro' }).count()).toBe(1);

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
+import { checkoutGateway, gatewayAtRest } from './checkoutGateway';
 import { frameReach } from './framePages';
 import { BROWSER_FLAGS, browserPath } from './browser';
 import { startKitPage, type KitPage } from './kitPage';
@@ -71,7 +72,7 @@ describe('the embedded web view and the payment checkout in a real browser', () 
   async function startCheckout(page: Page, button: 'Pay subscription' | 'Pay order'): Promise<Frame> {
     const before = portal.state.gateway.opened.length;
     await page.getByRole('button', { name: button }).click();
-    await page.frameLocator('iframe[title="Secure checkout"]').getByRole('dialog', { name: 'Payment gateway' }).waitFor();
+    await gatewayAtRest(page);
     await waitFor('the gateway to open', () => portal.state.gateway.opened.length === before + 1);
     await page.getByTestId('checkout-loading').waitFor({ state: 'detached' });
     // The modal takes keys (Escape) once it has slid in.
@@ -79,7 +80,7 @@ describe('the embedded web view and the payment checkout in a real browser', () 
     return checkoutFrame(page);
   }
 
-  const gatewayButton = (page: Page, name: string) => page.frameLocator('iframe[title="Secure checkout"]').getByRole('button', { name, exact: true });
+  const gatewayButton = (page: Page, name: string) => checkoutGateway(page).getByRole('button', { name, exact: true });
 
   it('opens the gateway with the options in order, in a frame that cannot reach the page, and relays a signed payment', async () => {
     const page = await open('checkout');
