@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import FileIcon from 'lucide-react-native/icons/file';
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BillingStateBox, fetchInvoicePdfBase64 } from '../../foundation/billing';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
+import { useFocusLoad } from '../../foundation/hooks/useFocusLoad';
 import { Banner } from '../../foundation/kit/Banner';
 import { Button } from '../../foundation/kit/Button';
 import { EmptyState } from '../../foundation/kit/EmptyState';
@@ -45,7 +45,6 @@ export function InvoicesScreen() {
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   const [invoices, setInvoices] = useState<Invoice[] | null>(null);
   const [loadError, setLoadError] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const [action, setAction] = useState('');
   const [actionError, setActionError] = useState('');
   const [viewer, setViewer] = useState<OpenViewer | null>(null);
@@ -67,18 +66,7 @@ export function InvoicesScreen() {
     }
   }, [alive]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load().finally(() => {
-      if (alive.current) setRefreshing(false);
-    });
-  };
+  const { refreshing, refresh } = useFocusLoad(load);
 
   const run = async (name: string, fallback: string, work: (sameSession: () => boolean) => Promise<void>) => {
     if (running.current) return;

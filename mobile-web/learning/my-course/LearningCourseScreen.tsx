@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import BookIcon from 'lucide-react-native/icons/book';
 import ChevronUpIcon from 'lucide-react-native/icons/chevron-up';
 import CirclePlayIcon from 'lucide-react-native/icons/circle-play';
@@ -14,6 +14,7 @@ import type { Id } from '../../foundation/data/fields';
 import type { CourseModule, EnrolledCourse, LessonEntry } from '../../foundation/data/learningRecords';
 import { OFFLINE_COPY_NOTICE, useOfflineCopy } from '../../foundation/data/offlineState';
 import type { CourseSchedule } from '../../foundation/data/schedule';
+import { useFocusLoad } from '../../foundation/hooks/useFocusLoad';
 import { Badge } from '../../foundation/kit/Badge';
 import { Banner } from '../../foundation/kit/Banner';
 import { Card } from '../../foundation/kit/Card';
@@ -73,7 +74,6 @@ export function LearningCourseScreen() {
   const [tab, setTab] = useState<Tab>(params.tab === 'schedule' ? 'schedule' : 'curriculum');
   const [expanded, setExpanded] = useState<Id | null>(null);
   const [error, setError] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const alive = useRef(true);
   useEffect(() => () => {
     alive.current = false;
@@ -94,18 +94,7 @@ export function LearningCourseScreen() {
     }
   }, [admissionId]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-
-  const refresh = () => {
-    setRefreshing(true);
-    void load().finally(() => {
-      if (alive.current) setRefreshing(false);
-    });
-  };
+  const { refreshing, refresh } = useFocusLoad(load);
 
   const title = course?.course.title ?? '';
   const reportedTab = useRef<Tab>(tab);
