@@ -1,6 +1,8 @@
 // `npm test`: set-up, type-check, lint, build, then every test (unit, component, end to end).
 // The shell's end-to-end tests need a display: without one, a private Xvfb with openbox is started.
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build } from './build.mjs';
 import { ensureDisplay, ensurePackages, ensureSystemPackages, ROOT } from './setup.mjs';
@@ -20,8 +22,12 @@ build();
 const args = process.argv.slice(2);
 const runs = args.length ? [args] : [['--project', 'page'], ['--project', 'node'], ['--project', 'e2e'], ['--project', 'wine']];
 const display = await ensureDisplay();
+// Every temporary folder the tests make (browser profiles, Wine prefixes, unpacked installers)
+// goes into one folder of this run, removed at its end, so runs never fill the machine's disk.
+const testTmp = mkdtempSync(path.join(tmpdir(), 'qv-tests-'));
 try {
-  for (const runArgs of runs) run(bin('vitest'), ['run', ...runArgs], display.env);
+  for (const runArgs of runs) run(bin('vitest'), ['run', ...runArgs], { ...display.env, TMPDIR: testTmp });
 } finally {
   display.stop();
+  rmSync(testTmp, { recursive: true, force: true });
 }
