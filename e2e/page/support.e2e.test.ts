@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { SAMPLE_PERSON } from '../../sample-portal/data/people';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute, navigateInPage } from './pageNavigation';
@@ -84,6 +85,39 @@ describe('support and help on the sample portal', () => {
     await navigateInPage(page, 'Support');
     await page.getByRole('button', { name: 'New support ticket' }).click();
     expect(await details().inputValue()).toBe('');
+  });
+
+  it('scrolls a long thread and the new-ticket form inside their sheets in the smallest window, so Send and Submit stay in reach', async () => {
+    open = await openSignedInPage({
+      width: 360,
+      height: 560,
+      preparePortal: (portal) => {
+        const ticket = portal.state.recordsOf(SAMPLE_PERSON.email).supportCases.find((c) => c.id === 2417)!;
+        for (let i = 1; i <= 8; i += 1) {
+          ticket.messages.push({ id: 900 + i, is_staff_message: i % 2 === 1, author_name: '', body: `Follow-up ${i}: the bank says the duplicate is still being looked into.`, created_at: new Date().toISOString() });
+        }
+      },
+    });
+    const { page } = open;
+    await showSupport(page);
+    await page.getByText('Instalment charged twice for Full Stack course').click();
+    await page.getByText('Follow-up 8:').waitFor();
+    await page.getByRole('textbox', { name: 'Reply' }).fill('Any news on the refund?');
+    await page.getByRole('button', { name: 'Send reply' }).click();
+    await page.getByText('Any news on the refund?').waitFor();
+    await page.screenshot({ path: `${SHOTS}/long-thread-360.png` });
+    await expectAccessible(page, 'a long ticket thread');
+
+    await page.keyboard.press('Escape');
+    await page.getByRole('textbox', { name: 'Reply' }).waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'New support ticket' }).click();
+    await page.getByRole('button', { name: 'Submit ticket' }).click();
+    await page.getByText('Please add a subject and describe the issue.').waitFor();
+    await page.getByRole('textbox', { name: /Subject/ }).fill('Refund not received');
+    await page.getByRole('textbox', { name: /Details/ }).fill('It has been ten days.');
+    await page.getByRole('button', { name: 'Submit ticket' }).click();
+    await page.getByRole('button', { name: 'Submit ticket' }).waitFor({ state: 'detached' });
+    await page.getByText('Refund not received').waitFor();
   });
 
   it('answers one question at a time and leads to a ticket', async () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { trackEvent } from '../../foundation/analytics';
 import { humanizeKey, SUPPORT_CATEGORIES, SUPPORT_PRIORITIES } from '../../foundation/data/support';
 import { Banner } from '../../foundation/kit/Banner';
@@ -58,9 +58,10 @@ export function NewTicketSheet({ visible, onClose, onCreated }: NewTicketSheetPr
     }
   };
 
+  // On a short window the form scrolls inside the sheet, so Submit stays in reach.
   return (
     <BottomSheet visible={visible} title="New support ticket" onClose={onClose}>
-      <View style={newTicketStyles.body}>
+      <ScrollView contentContainerStyle={newTicketStyles.body} keyboardShouldPersistTaps="handled">
         {error ? <Banner tone="error" text={error} /> : null}
         <TextField label="Subject" required placeholder="Briefly, what's wrong?" value={subject} onChangeText={typeSubject} />
         <View style={newTicketStyles.pair}>
@@ -90,7 +91,7 @@ export function NewTicketSheet({ visible, onClose, onCreated }: NewTicketSheetPr
           style={newTicketStyles.details}
         />
         <Button title="Submit ticket" onPress={() => void submit()} loading={sending} disabled={sending} />
-      </View>
+      </ScrollView>
     </BottomSheet>
   );
 }

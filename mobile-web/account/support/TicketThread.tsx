@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { humanizeKey, type SupportCase } from '../../foundation/data/support';
 import { formatDate } from '../../foundation/format';
 import { Badge, type BadgeTone } from '../../foundation/kit/Badge';
@@ -42,8 +42,9 @@ export function TicketThread({ item, onReplied }: { item: SupportCase; onReplied
     }
   };
 
+  // A long conversation scrolls inside the sheet, so the reply box below it stays in reach.
   return (
-    <View style={threadStyles.body}>
+    <ScrollView contentContainerStyle={threadStyles.body} keyboardShouldPersistTaps="handled">
       <Text style={threadStyles.subject}>{item.subject}</Text>
       <View style={threadStyles.badges}>
         <Badge label={humanizeKey(item.status)} tone={ticketStatusTone(item.status)} />
@@ -65,7 +66,7 @@ export function TicketThread({ item, onReplied }: { item: SupportCase; onReplied
           <Button title="Send reply" onPress={() => void send()} loading={sending} disabled={sending || !reply.trim()} />
         </>
       )}
-    </View>
+    </ScrollView>
   );
 }
 
