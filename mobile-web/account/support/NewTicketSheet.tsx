@@ -7,8 +7,9 @@ import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { Button } from '../../foundation/kit/Button';
 import { SelectField } from '../../foundation/kit/SelectField';
 import { TextField } from '../../foundation/kit/TextField';
+import { sameSessionCheck } from '../../foundation/session/sameSession';
 import { createSupportCase } from './supportCalls';
-import { keepDraft, readDraft } from './supportDrafts';
+import { draftOwner, keepDraft, readDraft } from './supportDrafts';
 
 const keyFor = (keys: readonly string[], label: string, fallback: string) => keys.find((k) => humanizeKey(k) === label) ?? fallback;
 
@@ -43,16 +44,22 @@ export function NewTicketSheet({ visible, onClose, onCreated }: NewTicketSheetPr
     }
     setSending(true);
     setError('');
+    // An answer that comes after a sign-out clears what its sender typed, and nothing of the next person's.
+    const owner = draftOwner();
+    const sameSession = sameSessionCheck();
     try {
       await createSupportCase({ subject: subject.trim(), category, priority, body: details.trim() });
+      keepDraft('new:subject', '', owner);
+      keepDraft('new:details', '', owner);
+      if (!sameSession()) return;
       trackEvent('support_case_created', { category });
-      typeSubject('');
-      typeDetails('');
+      setSubject('');
+      setDetails('');
       setCategory('general');
       setPriority('medium');
       onCreated();
     } catch (failure) {
-      setError(failure instanceof Error && failure.message ? failure.message : 'Could not create the ticket.');
+      if (sameSession()) setError(failure instanceof Error && failure.message ? failure.message : 'Could not create the ticket.');
     } finally {
       setSending(false);
     }

@@ -8,8 +8,9 @@ import { Button } from '../../foundation/kit/Button';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
 import { TextField } from '../../foundation/kit/TextField';
 import { COLOR_DIVIDER, COLOR_INK, COLOR_MUTED, COLOR_PRIMARY_SOFT } from '../../foundation/kit/tokens';
+import { sameSessionCheck } from '../../foundation/session/sameSession';
 import { replyToSupportCase } from './supportCalls';
-import { keepDraft, readDraft } from './supportDrafts';
+import { draftOwner, keepDraft, readDraft } from './supportDrafts';
 
 const STATUS_TONES: Readonly<Record<string, BadgeTone>> = { open: 'blue', in_progress: 'amber', resolved: 'green' };
 export const ticketStatusTone = (status: string): BadgeTone => STATUS_TONES[status] ?? 'slate';
@@ -31,12 +32,17 @@ export function TicketThread({ item, onReplied }: { item: SupportCase; onReplied
     if (!body || item.id === null) return;
     setSending(true);
     setError('');
+    // An answer that comes after a sign-out clears what its sender typed, and nothing of the next person's.
+    const owner = draftOwner();
+    const sameSession = sameSessionCheck();
     try {
       await replyToSupportCase(item.id, body);
-      type('');
+      keepDraft(slot, '', owner);
+      if (!sameSession()) return;
+      setReply('');
       await onReplied();
     } catch (failure) {
-      setError(failure instanceof Error && failure.message ? failure.message : 'Could not send your reply.');
+      if (sameSession()) setError(failure instanceof Error && failure.message ? failure.message : 'Could not send your reply.');
     } finally {
       setSending(false);
     }

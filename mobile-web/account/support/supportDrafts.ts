@@ -7,7 +7,9 @@ import { currentSession } from '../../foundation/session/sessionStore';
 const drafts = new Map<string, string>();
 
 const personOf = (email: string) => email.trim().toLowerCase();
-const keyOf = (slot: string) => `${personOf(currentSession()?.email ?? '')}\n${slot}`;
+
+/** Whose texts are typed now; a send keeps it, so that its answer clears the sender's text alone. */
+export const draftOwner = (): string => personOf(currentSession()?.email ?? '');
 
 onChosenSignOut((email) => {
   const prefix = `${personOf(email)}\n`;
@@ -15,10 +17,11 @@ onChosenSignOut((email) => {
 });
 
 export function readDraft(slot: string): string {
-  return drafts.get(keyOf(slot)) ?? '';
+  return drafts.get(`${draftOwner()}\n${slot}`) ?? '';
 }
 
-export function keepDraft(slot: string, text: string): void {
-  if (text) drafts.set(keyOf(slot), text);
-  else drafts.delete(keyOf(slot));
+export function keepDraft(slot: string, text: string, owner = draftOwner()): void {
+  const key = `${owner}\n${slot}`;
+  if (text) drafts.set(key, text);
+  else drafts.delete(key);
 }
