@@ -4,8 +4,11 @@ import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute } from './pageNavigation';
 import { openSignedInPage, type SignedInPage } from './signedInPage';
+import { signOutAndLogIn } from './switchPerson';
 
 const SHOTS = 'artifacts/notifications';
+const NEXT_PERSON = { email: 'ananya.iyer@example.in', password: 'Chennai@2026' };
+const LATE_MS = 6000;
 
 describe('notifications on the sample portal', () => {
   let open: SignedInPage | null = null;
@@ -45,5 +48,26 @@ describe('notifications on the sample portal', () => {
     await waitFor('every mark-read', () => portal.state.apiRequests.filter((r) => r.path === '/notifications/mark-read/').length >= 3);
     expect(await page.getByRole('button', { name: 'Mark all read' }).count()).toBe(0);
     expect(await page.getByRole('button', { name: /^Unread\./ }).count()).toBe(0);
+  });
+
+  it('leaves the next person\'s dot alone when the seen mark is answered after they signed in', async () => {
+    open = await openSignedInPage({
+      width: 1280,
+      preparePortal: (portal) => {
+        portal.state.markTourFinished(NEXT_PERSON.email);
+        portal.state.addFault('POST /notifications/mark-seen/', { kind: 'late', ms: LATE_MS });
+      },
+    });
+    const { page, portal } = open;
+    await page.getByRole('button', { name: 'Notifications, unread' }).click();
+    await waitFor('the seen mark', () => portal.state.apiRequests.some((r) => r.path === '/notifications/mark-seen/'));
+    const markedAt = Date.now();
+    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).click();
+    await signOutAndLogIn(page, NEXT_PERSON);
+    const dot = page.getByRole('button', { name: 'Notifications, unread' });
+    await dot.waitFor();
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, markedAt + LATE_MS + 1000 - Date.now())));
+    expect(await dot.count()).toBe(1);
+    await page.screenshot({ path: `${SHOTS}/next-person-dot-1280.png` });
   });
 });
