@@ -1,10 +1,10 @@
 import DownloadIcon from 'lucide-react-native/icons/download';
 import XIcon from 'lucide-react-native/icons/x';
-import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Banner } from '../../foundation/kit/Banner';
-import { COLOR_BACKGROUND, COLOR_BORDER, COLOR_INK, COLOR_MUTED, COLOR_NAVY, COLOR_SURFACE } from '../../foundation/kit/tokens';
+import { FullScreenSheet, fullScreenSheetStyles } from '../../foundation/kit/FullScreenSheet';
+import { COLOR_BACKGROUND, COLOR_INK, COLOR_MUTED, COLOR_NAVY } from '../../foundation/kit/tokens';
 import { PdfViewer } from '../../foundation/pdf-viewer';
 
 export interface InvoiceViewerProps {
@@ -21,7 +21,6 @@ export interface InvoiceViewerProps {
 
 /** The invoice's PDF full screen, sliding up over the list; Escape and the browser's back close it. */
 export function InvoiceViewer({ number, base64, drawing, onDrawn, error, onDownload, onClose }: InvoiceViewerProps) {
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const close = useRef(onClose);
   useLayoutEffect(() => {
     close.current = onClose;
@@ -36,46 +35,38 @@ export function InvoiceViewer({ number, base64, drawing, onDrawn, error, onDownl
 
   const title = number ? `Invoice ${number}` : 'Invoice';
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose} aria-label={title}>
-      <View style={[styles.root, { paddingTop: topInset }]}>
-        <View style={styles.bar}>
-          <Text style={styles.number} numberOfLines={1}>{number}</Text>
-          <Pressable role="button" aria-label="Download" onPress={onDownload} hitSlop={6} style={styles.icon}>
+    <FullScreenSheet
+      label={title}
+      onClose={onClose}
+      barStyle={styles.bar}
+      bar={
+        <>
+          <Text style={[fullScreenSheetStyles.barTitle, styles.number]} numberOfLines={1}>{number}</Text>
+          <Pressable role="button" aria-label="Download" onPress={onDownload} hitSlop={6} style={fullScreenSheetStyles.barButton}>
             <DownloadIcon size={19} color={COLOR_INK} />
           </Pressable>
-          <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={6} style={styles.icon}>
+          <Pressable role="button" aria-label="Close" onPress={onClose} hitSlop={6} style={fullScreenSheetStyles.barButton}>
             <XIcon size={20} color={COLOR_MUTED} />
           </Pressable>
-        </View>
-        {error ? <View style={styles.error}><Banner tone="error" text={error} /></View> : null}
-        <View style={styles.body}>
-          <PdfViewer base64={base64} onDrawn={onDrawn} title={title} />
-          {drawing ? (
-            <View style={styles.cover} testID="invoice-drawing">
-              <ActivityIndicator size="large" color={COLOR_NAVY} aria-label="Drawing the invoice" />
-            </View>
-          ) : null}
-        </View>
+        </>
+      }
+    >
+      {error ? <View style={styles.error}><Banner tone="error" text={error} /></View> : null}
+      <View style={styles.body}>
+        <PdfViewer base64={base64} onDrawn={onDrawn} title={title} />
+        {drawing ? (
+          <View style={styles.cover} testID="invoice-drawing">
+            <ActivityIndicator size="large" color={COLOR_NAVY} aria-label="Drawing the invoice" />
+          </View>
+        ) : null}
       </View>
-    </Modal>
+    </FullScreenSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLOR_BACKGROUND },
-  bar: {
-    minHeight: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingLeft: 16,
-    paddingRight: 8,
-    backgroundColor: COLOR_SURFACE,
-    borderBottomWidth: 1,
-    borderBottomColor: COLOR_BORDER,
-  },
-  number: { flex: 1, fontSize: 16, fontWeight: '800', color: COLOR_INK },
-  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
+  bar: { minHeight: 52, gap: 4 },
+  number: { fontSize: 16 },
   error: { padding: 12, paddingBottom: 0 },
   body: { flex: 1 },
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: COLOR_BACKGROUND },

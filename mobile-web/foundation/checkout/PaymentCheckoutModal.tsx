@@ -1,9 +1,9 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import LockIcon from 'lucide-react-native/icons/lock';
 import XIcon from 'lucide-react-native/icons/x';
-import { COLOR_BACKGROUND, COLOR_BORDER, COLOR_INK, COLOR_MUTED, COLOR_NAVY, COLOR_SUCCESS, COLOR_SURFACE } from '../kit/tokens';
+import { FullScreenSheet, fullScreenSheetStyles } from '../kit/FullScreenSheet';
+import { COLOR_BACKGROUND, COLOR_MUTED, COLOR_NAVY, COLOR_SUCCESS } from '../kit/tokens';
 import { WebView, type WebViewMessageEvent } from '../web-view';
 import { GATEWAY_UNAVAILABLE_MESSAGE, type CheckoutRequest } from './CheckoutRequest';
 import { CHECKOUT_FRAME_SANDBOX } from './checkoutFrameSandbox';
@@ -21,7 +21,6 @@ export function PaymentCheckoutModal(props: CheckoutRequest) {
 }
 
 function CheckoutModal({ keyId, subscriptionId, order, description, prefill, onSuccess, onDismiss, onError }: CheckoutRequest) {
-  const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
   const [loaded, setLoaded] = useState(false);
   const handlers = useRef({ onSuccess, onDismiss, onError });
   useLayoutEffect(() => {
@@ -55,55 +54,47 @@ function CheckoutModal({ keyId, subscriptionId, order, description, prefill, onS
   const dismiss = () => handlers.current.onDismiss();
 
   return (
-    <Modal visible animationType="slide" onRequestClose={dismiss} aria-label="Secure checkout">
-      <View style={[styles.root, { paddingTop: topInset }]}>
-        <View style={styles.bar}>
+    <FullScreenSheet
+      label="Secure checkout"
+      onClose={dismiss}
+      barStyle={styles.bar}
+      bar={
+        <>
           <LockIcon size={15} color={COLOR_SUCCESS} />
-          <Text style={styles.barTitle} numberOfLines={1}>
+          <Text style={[fullScreenSheetStyles.barTitle, styles.barTitle]} numberOfLines={1}>
             Secure checkout
           </Text>
-          <Pressable role="button" aria-label="Close checkout" onPress={dismiss} hitSlop={8} style={styles.close}>
+          <Pressable role="button" aria-label="Close checkout" onPress={dismiss} hitSlop={8} style={fullScreenSheetStyles.barButton}>
             <XIcon size={18} color={COLOR_MUTED} />
           </Pressable>
+        </>
+      }
+    >
+      <WebView
+        title="Secure checkout"
+        source={{ html }}
+        sandbox={CHECKOUT_FRAME_SANDBOX}
+        javaScriptEnabled
+        domStorageEnabled
+        setSupportMultipleWindows={false}
+        onMessage={receive}
+        onLoad={() => setLoaded(true)}
+        style={styles.frame}
+      />
+      {loaded ? null : (
+        <View style={styles.cover} testID="checkout-loading">
+          <ActivityIndicator size="large" color={COLOR_NAVY} />
         </View>
-        <WebView
-          title="Secure checkout"
-          source={{ html }}
-          sandbox={CHECKOUT_FRAME_SANDBOX}
-          javaScriptEnabled
-          domStorageEnabled
-          setSupportMultipleWindows={false}
-          onMessage={receive}
-          onLoad={() => setLoaded(true)}
-          style={styles.frame}
-        />
-        {loaded ? null : (
-          <View style={styles.cover} testID="checkout-loading">
-            <ActivityIndicator size="large" color={COLOR_NAVY} />
-          </View>
-        )}
-      </View>
-    </Modal>
+      )}
+    </FullScreenSheet>
   );
 }
 
 const BAR_HEIGHT = 48;
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLOR_BACKGROUND },
-  bar: {
-    height: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingLeft: 16,
-    paddingRight: 8,
-    backgroundColor: COLOR_SURFACE,
-    borderBottomWidth: 1,
-    borderBottomColor: COLOR_BORDER,
-  },
-  barTitle: { flex: 1, fontSize: 14, fontWeight: '800', color: COLOR_INK },
-  close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 999 },
+  bar: { height: BAR_HEIGHT, gap: 8 },
+  barTitle: { fontSize: 14 },
   frame: { flex: 1 },
   cover: {
     position: 'absolute',
