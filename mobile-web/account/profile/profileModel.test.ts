@@ -91,6 +91,14 @@ describe('reading the profile record', () => {
     expect(values.hasExp).toBe('no');
   });
 
+  it.each([
+    ['no profile yet', null],
+    ['a record without a name', { city_typed: 'Pune' }],
+  ])('leaves the full name empty when the session names the person by their e-mail (%s)', (_, stored) => {
+    const values = profileToFormValues(stored, { email: 'Asha@Example.in', name: 'asha@example.in' });
+    expect(values).toMatchObject({ email: 'Asha@Example.in', name: '' });
+  });
+
   it('sends a stored date the pickers cannot show back unchanged until it is edited', () => {
     const values = profileToFormValues({ experience: [{ company: 'Acme', role: 'Clerk', startDate: '2019', endDate: '2020' }] }, session);
     const sent = () => (profileFormToPayload(values).experience as Array<Record<string, unknown>>)[0];

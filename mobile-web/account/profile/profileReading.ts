@@ -70,12 +70,14 @@ function firstPresent(record: PortalRecord, ...names: string[]): unknown {
 export function profileToFormValues(record: unknown, session: { email: string; name: string }): ProfileFormValues {
   const form = newProfileFormValues();
   form.email = session.email;
-  form.name = session.name;
+  // A session without a full name is named by its e-mail, which is no full name to offer or send.
+  const sessionName = session.name.trim().toLowerCase() === session.email.trim().toLowerCase() ? '' : session.name;
+  form.name = sessionName;
   if (!isRecord(record)) return form;
 
   const phone = pickText(record, 'phoneNumber', 'phone_number');
   if (phone !== '') Object.assign(form, splitPhoneNumber(phone));
-  form.name = pickText(record, 'fullName', 'full_name') || session.name;
+  form.name = pickText(record, 'fullName', 'full_name') || sessionName;
   if (form.email === '') form.email = pickText(record, 'email');
   form.photoUrl = pickText(record, 'photo_url', 'photoUrl');
   form.resumeUrl = pickText(record, 'resume_url', 'resumeUrl');
