@@ -94,6 +94,36 @@ describe('the Resume screen on the sample portal', () => {
     await page.screenshot({ path: `${SHOTS}/widened-1280.png` });
   });
 
+  it('zooms the PDF pages up to four times by Ctrl and the wheel, or by keys from the keyboard alone', async () => {
+    const { page } = await openResume({ width: 800 });
+    const frame = await untilDrawn(page);
+    const firstPage = frame.locator('canvas').first();
+    const shown = async () => (await firstPage.boundingBox())?.width ?? 0;
+    const whole = await shown();
+    const box = (await page.locator('iframe').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 200);
+    await page.keyboard.down('Control');
+    for (let i = 0; i < 12; i += 1) await page.mouse.wheel(0, -200);
+    await page.keyboard.up('Control');
+    await waitFor('the pages at four times, and no more', async () => Math.abs((await shown()) - whole * 4) < 2);
+    // Only the pages zoomed; the window kept its size.
+    expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
+    expect(await frame.evaluate(() => [document.documentElement.scrollLeft > 0, document.documentElement.scrollTop > 0])).toEqual([true, true]);
+    await page.screenshot({ path: `${SHOTS}/pdf-zoomed-800.png` });
+
+    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).focus();
+    await waitFor('the pages reached by Tab', async () => {
+      await page.keyboard.press('Tab');
+      return frame.evaluate(() => document.activeElement?.id === 'pages');
+    });
+    expect(await frame.getByRole('main').getAttribute('aria-label')).toBe('PDF pages, zoom 400 %');
+    await page.keyboard.press('0');
+    await waitFor('the whole page again', async () => Math.abs((await shown()) - whole) < 2);
+    await page.keyboard.press('+');
+    await waitFor('one step in', async () => Math.abs((await shown()) - whole * 1.25) < 3);
+    await expectAccessible(page, 'the Resume screen with a zoomed PDF');
+  });
+
   it('shows the viewer\'s own line for a damaged PDF, and the spinner goes', async () => {
     const { page } = await openResume({ prepare: (portal) => storeResume(portal, 'Broken.pdf', 'application/pdf', DAMAGED_PDF) });
     const frame = await untilDrawn(page);

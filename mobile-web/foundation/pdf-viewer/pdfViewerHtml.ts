@@ -1,7 +1,10 @@
+import { COLOR_PRIMARY } from '../kit/tokens';
 import { BRIDGE_NAME } from '../web-view/webViewBridge';
 import { PDF_DECODERS_FOLDER, PDF_LIBRARY_MODULE, PDF_LIBRARY_WORKER, pdfLibraryBase, type PdfLibraryFile } from './pdfLibrary';
 
 export const PDF_FAILED_LINE = "Couldn't show this PDF.";
+const PDF_PAGES_LABEL = 'PDF pages';
+const PDF_MAX_ZOOM = 4;
 
 export interface PdfViewerHtmlOptions {
   /** The library folder's absolute address; by default the page folder's, from the settings. */
@@ -56,6 +59,35 @@ const VIEWER_SCRIPT = `
     for (var i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
     return bytes;
   };
+  // A phone pinches the pages; a mouse or a trackpad zooms them with Ctrl (or Cmd) and the wheel,
+  // which would otherwise zoom the whole window, and the keyboard with "+", "-" and "0" once Tab
+  // has reached them. The point under the pointer stays where it is.
+  var zoom = 1;
+  var zoomTo = function (wanted, x, y) {
+    var next = Math.min(${PDF_MAX_ZOOM}, Math.max(1, wanted));
+    if (next === zoom) return;
+    var root = document.scrollingElement || document.documentElement;
+    var left = ((root.scrollLeft + x) * next) / zoom - x;
+    var top = ((root.scrollTop + y) * next) / zoom - y;
+    zoom = next;
+    var pages = document.getElementById('pages');
+    pages.style.width = zoom * 100 + '%';
+    pages.setAttribute('aria-label', '${PDF_PAGES_LABEL}, zoom ' + Math.round(zoom * 100) + ' %');
+    root.scrollLeft = left;
+    root.scrollTop = top;
+  };
+  window.addEventListener('wheel', function (event) {
+    if (!event.ctrlKey && !event.metaKey) return;
+    event.preventDefault();
+    zoomTo(zoom * Math.exp(-event.deltaY / 300), event.clientX, event.clientY);
+  }, { passive: false });
+  window.addEventListener('keydown', function (event) {
+    var key = event.key;
+    var next = key === '+' || key === '=' ? zoom * 1.25 : key === '-' ? zoom / 1.25 : key === '0' ? 1 : null;
+    if (next === null || event.altKey) return;
+    event.preventDefault();
+    zoomTo(next, window.innerWidth / 2, window.innerHeight / 2);
+  });
   async function draw() {
     if (!config.data) throw new Error('No PDF data.');
     var bytes = decode(config.data);
@@ -87,6 +119,7 @@ const VIEWER_SCRIPT = `
 
 const STYLE = `
 html, body { margin: 0; padding: 0; background: #eef2f7; }
+#pages:focus-visible { outline: 2px solid ${COLOR_PRIMARY}; outline-offset: -2px; }
 canvas { display: block; width: 100%; height: auto; background: #ffffff; box-shadow: 0 1px 4px rgba(15, 23, 42, 0.12); margin: 0 0 8px; }
 .failed { margin: 0; padding: 24px; text-align: center; font: 14px/20px -apple-system, "Segoe UI", Roboto, Arial, sans-serif; color: #475569; }
 `;
@@ -107,7 +140,7 @@ export function pdfViewerHtml(base64: string, options: PdfViewerHtmlOptions = {}
   };
   return '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=4">' +
-    `<title>PDF</title><style>${STYLE}</style></head><body><main id="pages"></main>` +
+    `<title>PDF</title><style>${STYLE}</style></head><body><main id="pages" tabindex="0" aria-label="${PDF_PAGES_LABEL}, zoom 100 %"></main>` +
     `<script type="application/json" id="viewer-config">${scriptJson(config)}</script>` +
     `<script>${VIEWER_SCRIPT}</script></body></html>`;
 }
