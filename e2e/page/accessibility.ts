@@ -24,6 +24,7 @@ export const DESIGN_CONTRAST_EXCEPTIONS: readonly { foreground: string; backgrou
   { foreground: '#ffffff', background: '#128c4a', where: 'white on the WhatsApp green "#128C4A": "Send code on WhatsApp"' },
   { foreground: '#64748b', background: '#f2f7ff', where: 'COLOR_MUTED on the lesson visual cards\' tint: step names and muted text' },
   { foreground: '#ffffff', background: '#ea580c', where: 'white on the counsellor card\'s orange "#ea580c": "Book a slot"' },
+  { foreground: '#64748b', background: '#fff1ee', where: 'COLOR_MUTED on COLOR_CORAL_SOFT: the line of the profile\'s documents card while it has no resume' },
   { foreground: '#64748b', background: '#f5f3ff', where: 'COLOR_MUTED on COLOR_VIOLET_SOFT: former prices in the course box of job preferences' },
 ];
 
