@@ -1,7 +1,6 @@
 import { Image, Text, View } from 'react-native';
-import { HorizontalRail } from '../../foundation/kit/HorizontalRail';
-import { COLOR_BACKGROUND } from '../../foundation/kit/tokens';
 import { firstWindowWidth } from '../firstWindowWidth';
+import { SnapCardRail } from '../SnapCardRail';
 import type { SalesStory } from './courseSalesContent';
 import { courseSalesStyles as s } from './courseSalesStyles';
 import { STORY_GAP, storyCardWidth, storyRailWidth, storyStep } from './salesSections';
@@ -18,16 +17,7 @@ export function StoriesSection({ stories }: { stories: readonly SalesStory[] }) 
       <Text style={s.heading} role="heading" aria-level={2}>
         In their own words
       </Text>
-      <HorizontalRail
-        gap={STORY_GAP}
-        snap="start"
-        snapInterval={storyStep(railWidth)}
-        contentContainerStyle={s.rail}
-        fadeColor={COLOR_BACKGROUND}
-        label="Student stories"
-        focusable
-        testID="stories-rail"
-      >
+      <SnapCardRail gap={STORY_GAP} snapInterval={storyStep(railWidth)} label="Student stories" testID="stories-rail">
         {stories.map((story) => (
           <View key={story.image} style={[s.storyCard, { width }]} testID="story-card">
             <View style={s.storyImage}>
@@ -37,7 +27,7 @@ export function StoriesSection({ stories }: { stories: readonly SalesStory[] }) 
             <Text style={s.storyCaption}>{story.caption}</Text>
           </View>
         ))}
-      </HorizontalRail>
+      </SnapCardRail>
     </View>
   );
 }

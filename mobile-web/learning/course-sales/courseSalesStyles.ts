@@ -14,7 +14,6 @@ export const courseSalesStyles = StyleSheet.create({
   others: { flex: 1, fontSize: 13, lineHeight: 18, color: COLOR_MUTED },
   us: { flex: 1, fontSize: 14, lineHeight: 19, fontWeight: '800', color: COLOR_INK },
   finePrint: { fontSize: 11, lineHeight: 16, color: COLOR_MUTED },
-  rail: { paddingRight: 16 },
   storyCard: { gap: 6 },
   storyImage: { height: 300, borderRadius: RADIUS_CARD, backgroundColor: COLOR_DIVIDER, overflow: 'hidden' },
   storyHeadline: { fontSize: 15, lineHeight: 20, fontWeight: '900', color: COLOR_INK },

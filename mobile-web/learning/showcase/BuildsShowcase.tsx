@@ -3,10 +3,11 @@ import ChevronRightIcon from 'lucide-react-native/icons/chevron-right';
 import WandSparklesIcon from 'lucide-react-native/icons/wand-sparkles';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { HorizontalRail, type HorizontalRailHandle } from '../../foundation/kit/HorizontalRail';
-import { COLOR_BACKGROUND, COLOR_INK, COLOR_NAVY } from '../../foundation/kit/tokens';
+import type { HorizontalRailHandle } from '../../foundation/kit/HorizontalRail';
+import { COLOR_INK, COLOR_NAVY } from '../../foundation/kit/tokens';
 import { useReduceMotion, useReduceMotionSetting } from '../../foundation/motion/useReduceMotion';
 import { firstWindowWidth } from '../firstWindowWidth';
+import { SnapCardRail } from '../SnapCardRail';
 import { BuildStage } from './BuildStage';
 import { buildsShowcaseStyles as s } from './buildsShowcaseStyles';
 import { SHOWCASE_LOOP_MS } from './showcaseClock';
@@ -74,15 +75,11 @@ function Showcase({ cards }: { cards: ReturnType<typeof showcaseCards> }) {
           <NavButton label="Next" disabled={current === count - 1} onPress={() => step(1)} />
         </View>
       </View>
-      <HorizontalRail
+      <SnapCardRail
         ref={rail}
         gap={SHOWCASE_GAP}
-        snap="start"
         snapInterval={showcaseStep(cardWidth)}
-        contentContainerStyle={s.rail}
-        fadeColor={COLOR_BACKGROUND}
         label="What you will build"
-        focusable
         onUserScroll={() => setAutoPlay(false)}
         onScrollEnd={(offset) => setCurrent(cardAtOffset(offset, cardWidth, count))}
         testID="showcase-rail"
@@ -94,7 +91,7 @@ function Showcase({ cards }: { cards: ReturnType<typeof showcaseCards> }) {
             <Text style={s.title} numberOfLines={2}>{card.title}</Text>
           </View>
         ))}
-      </HorizontalRail>
+      </SnapCardRail>
     </View>
   );
 }

@@ -60,7 +60,6 @@ export const buildsShowcaseStyles = StyleSheet.create({
     borderWidth: 1, borderColor: COLOR_BORDER,
   },
   navButtonOff: { opacity: 0.35 },
-  rail: { paddingRight: 16 },
   card: { gap: 6 },
   group: { fontSize: 10, fontWeight: '800', letterSpacing: 1, color: COLOR_NAVY, opacity: 0.7, textTransform: 'uppercase' },
   title: { fontSize: 15, fontWeight: '900', color: COLOR_INK },
