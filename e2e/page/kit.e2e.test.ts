@@ -105,10 +105,10 @@ describe('the screen kit in a real browser', () => {
     const tags = page.getByPlaceholder('Type a skill');
     await tags.pressSequentially('sap');
     await page.getByRole('button', { name: 'SAP FICO' }).click();
-    await page.getByRole('button', { name: 'SAP FICO', pressed: true }).waitFor();
+    await page.getByRole('button', { name: 'Remove SAP FICO' }).waitFor();
     await tags.pressSequentially('Cobol');
     await tags.press('Enter');
-    await page.getByRole('button', { name: 'Cobol', pressed: true }).waitFor();
+    await page.getByRole('button', { name: 'Remove Cobol' }).waitFor();
     expect(await tags.evaluate((element) => element === document.activeElement)).toBe(true);
     await page.screenshot({ path: `${SHOTS}/fields-1280.png`, fullPage: true });
     await page.close();

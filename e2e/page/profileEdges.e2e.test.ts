@@ -118,7 +118,7 @@ describe('the profile form at the edges', () => {
     await page.getByRole('button', { name: 'State: Tamil Nadu' }).waitFor();
     await page.getByRole('button', { name: /^Job preferences/ }).click();
     // The one location is the town's, as a tag that a press removes.
-    await page.getByRole('button', { name: 'Chennai', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Remove Chennai', exact: true }).waitFor();
     await page.screenshot({ path: `${SHOTS}/located-800.png`, fullPage: true });
   });
 

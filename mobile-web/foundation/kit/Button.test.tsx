@@ -41,14 +41,15 @@ describe('Button states', () => {
 
 describe('Chip states', () => {
   it.each([
-    { case: 'with onPress and onRemove calls only onPress', press: true, remove: true, pressed: 1, removed: 0, disabled: false },
-    { case: 'with only onRemove calls onRemove', press: false, remove: true, pressed: 0, removed: 1, disabled: false },
-    { case: 'with neither is disabled', press: false, remove: false, pressed: 0, removed: 0, disabled: true },
-  ])('$case', ({ press, remove, pressed, removed, disabled }) => {
+    { case: 'with onPress and onRemove calls only onPress', press: true, remove: true, pressed: 1, removed: 0, disabled: false, name: 'Remote' },
+    { case: 'with only onRemove calls onRemove and is named for it, no toggle', press: false, remove: true, pressed: 0, removed: 1, disabled: false, name: 'Remove Remote' },
+    { case: 'with neither is disabled', press: false, remove: false, pressed: 0, removed: 0, disabled: true, name: 'Remote' },
+  ])('$case', ({ press, remove, pressed, removed, disabled, name }) => {
     const onPress = vi.fn();
     const onRemove = vi.fn();
     render(<Chip label="Remote" active onPress={press ? onPress : undefined} onRemove={remove ? onRemove : undefined} />);
-    const chip = screen.getByRole('button', { name: 'Remote', pressed: true });
+    const chip = screen.getByRole('button', { name });
+    expect(chip.getAttribute('aria-pressed')).toBe(press || !remove ? 'true' : null);
     fireEvent.click(chip);
     expect(onPress).toHaveBeenCalledTimes(pressed);
     expect(onRemove).toHaveBeenCalledTimes(removed);

@@ -13,13 +13,16 @@ export interface ChipProps {
 
 export function Chip({ label, active = false, onPress, onRemove, style, testID }: ChipProps) {
   const action = onPress ?? onRemove;
+  // A chip that only removes itself says so, rather than passing for a toggle that is on.
+  const removes = onPress === undefined && onRemove !== undefined;
   return (
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={action}
       disabled={!action}
       role="button"
-      aria-pressed={active}
+      aria-label={removes ? `Remove ${label}` : undefined}
+      aria-pressed={removes ? undefined : active}
       aria-disabled={!action}
       testID={testID}
       style={[styles.chip, active && styles.active, style]}

@@ -31,7 +31,7 @@ function Harness(props: Omit<TagInputProps, 'values' | 'onChange'> & { initial?:
 const input = () => screen.getByPlaceholderText('Add a skill');
 const type = (text: string) => fireEvent.change(input(), { target: { value: text } });
 const submit = () => fireEvent.keyDown(input(), { key: 'Enter' });
-const chips = () => screen.queryAllByRole('button', { pressed: true }).map((chip) => chip.textContent);
+const chips = () => screen.queryAllByRole('button', { name: /^Remove / }).map((chip) => chip.textContent);
 const settle = async (ms = 300) => {
   await act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
@@ -56,7 +56,7 @@ describe('TagInput', () => {
     type('Tally');
     fireEvent.click(screen.getByRole('button', { name: 'Add Tally' }));
     expect(chips()).toEqual(['Excel', 'Tally']);
-    fireEvent.click(screen.getByRole('button', { name: 'Excel' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Excel' }));
     expect(onChange).toHaveBeenLastCalledWith(['Tally']);
   });
 
@@ -145,7 +145,7 @@ describe('TagInput', () => {
   it('at its limit tells why a text was not added', () => {
     render(<Harness initial={['Delhi']} max={1} itemName="city" />);
     expect(screen.getByText('1 of 1 added · tap × on one to change it')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Delhi' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Remove Delhi' }));
     expect(input()).toBeTruthy();
   });
 });
