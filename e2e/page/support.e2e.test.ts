@@ -120,6 +120,35 @@ describe('support and help on the sample portal', () => {
     await page.getByText('Refund not received').waitFor();
   });
 
+  it('shows odd ticket records from the portal without a crash or a raw null', async () => {
+    open = await openSignedInPage({
+      width: 420,
+      preparePortal: (portal) => {
+        portal.state.addFault('GET /jobseeker/support-cases/', {
+          kind: 'odd-record',
+          json: { results: [null, 'x', { subject: 'Sent without a number', status: null, category: 3 }, { id: 5, subject: 'Five', status: 'open', priority: {}, messages: 'x' }] },
+        });
+        portal.state.addFault('GET /jobseeker/support-cases/5/', {
+          kind: 'odd-record',
+          json: { case: { id: 5, subject: 'Five', status: 'open', messages: [null, { body: 'Readable', is_staff_message: 'yes', created_at: 'soon' }, 7] } },
+        });
+      },
+    });
+    const { page } = open;
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await navigateInPage(page, 'Support');
+    await page.getByText('Sent without a number').click();
+    await page.getByRole('heading', { name: 'Ticket', exact: true }).waitFor();
+    expect(await page.getByText(/null/).count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await page.getByText('Five').click();
+    await page.getByText('Readable').waitFor();
+    await page.screenshot({ path: `${SHOTS}/odd-thread-420.png` });
+    await expectAccessible(page, 'an odd ticket thread');
+    expect(errors).toEqual([]);
+  });
+
   it('answers one question at a time and leads to a ticket', async () => {
     open = await openSignedInPage({ width: 1280 });
     const { page } = open;

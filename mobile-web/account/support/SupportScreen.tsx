@@ -21,6 +21,8 @@ import { ticketStatusTone, TicketThread } from './TicketThread';
 
 const HERO_TEXT = '#cfe0ff';
 const dateOf = (time: string) => (time && Number.isFinite(Date.parse(time)) ? formatDate(time) : '');
+// A ticket the portal sent without its number is shown without one, never as "#null".
+const numberOf = (ticket: SupportCase) => (ticket.id === null ? '' : `#${String(ticket.id)}`);
 
 /** The person's support tickets: raise one, and follow each conversation with the support staff. */
 export function SupportScreen() {
@@ -104,7 +106,7 @@ export function SupportScreen() {
                     <Text numberOfLines={2} style={supportStyles.subject}>{ticket.subject}</Text>
                     <Badge label={humanizeKey(ticket.status)} tone={ticketStatusTone(ticket.status)} />
                   </View>
-                  <Text style={supportStyles.meta}>{`#${String(ticket.id)} · ${humanizeKey(ticket.category)} · ${humanizeKey(ticket.priority)} priority · ${dateOf(ticket.created_at)}`}</Text>
+                  <Text style={supportStyles.meta}>{`${numberOf(ticket) ? `${numberOf(ticket)} · ` : ''}${humanizeKey(ticket.category)} · ${humanizeKey(ticket.priority)} priority · ${dateOf(ticket.created_at)}`}</Text>
                 </Card>
               </Pressable>
             ))}
@@ -120,7 +122,7 @@ export function SupportScreen() {
           void load();
         }}
       />
-      <BottomSheet visible={shown !== null} title={shown ? `Ticket #${String(shown.id)}` : ''} onClose={closeThread}>
+      <BottomSheet visible={shown !== null} title={shown ? `Ticket ${numberOf(shown)}`.trim() : ''} onClose={closeThread}>
         {shown ? (
           <TicketThread
             key={String(shown.id)}
