@@ -70,4 +70,31 @@ describe('notifications on the sample portal', () => {
     expect(await dot.count()).toBe(1);
     await page.screenshot({ path: `${SHOTS}/next-person-dot-1280.png` });
   });
+
+  it('says when the list could not be loaded, loads it on "Try again", and is all caught up with none (800 px)', async () => {
+    open = await openSignedInPage({
+      width: 800,
+      preparePortal: (portal) => {
+        // The top bar's count is the first read of the path, the screen's list the second.
+        portal.state.addFault('GET /notifications/', { kind: 'delay', ms: 0 });
+        portal.state.addFault('GET /notifications/', { kind: 'status', status: 503 });
+      },
+    });
+    const { page, portal, email } = open;
+    await page.getByRole('button', { name: 'Notifications, unread' }).click();
+    await page.getByText("Couldn't load notifications").waitFor();
+    await page.getByText('Please check your connection and try again.').waitFor();
+    await page.screenshot({ path: `${SHOTS}/failed-800.png` });
+    await expectAccessible(page, 'Notifications that failed');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('heading', { name: 'Today' }).waitFor();
+
+    portal.state.notificationsOf(email).length = 0;
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByText("You're all caught up").waitFor();
+    await page.getByText('Updates about your applications and account will appear here.').waitFor();
+    expect(await page.getByRole('button', { name: 'Mark all read' }).count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/caught-up-800.png` });
+    await expectAccessible(page, 'Notifications with none');
+  });
 });
