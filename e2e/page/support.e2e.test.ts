@@ -149,6 +149,54 @@ describe('support and help on the sample portal', () => {
     expect(errors).toEqual([]);
   });
 
+  it('says when the list, a new ticket or a reply fails, keeps what was typed across 600 px, and never lets a late thread replace another (800 px)', async () => {
+    open = await openSignedInPage({
+      width: 800,
+      preparePortal: (portal) => {
+        portal.state.addFault('GET /jobseeker/support-cases/', { kind: 'status', status: 503 });
+        portal.state.addFault('POST /jobseeker/support-cases/', { kind: 'status', status: 500, json: { detail: 'Tickets are paused for a moment.' } });
+        portal.state.addFault('GET /jobseeker/support-cases/2417/', { kind: 'delay', ms: 2500 });
+      },
+    });
+    const { page, portal, email } = open;
+    const sheetTitle = () => page.getByRole('heading', { name: /^Ticket #/ });
+    await navigateInPage(page, 'Support');
+    await page.getByText("Couldn't load your tickets").waitFor();
+    await page.getByText('Please try again in a moment.').waitFor();
+    await page.screenshot({ path: `${SHOTS}/failed-800.png` });
+    await expectAccessible(page, 'Support that failed');
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText('Instalment charged twice for Full Stack course').waitFor();
+
+    await page.getByRole('button', { name: 'New support ticket' }).click();
+    await page.getByRole('textbox', { name: /Subject/ }).fill('Payment page froze');
+    await page.getByRole('textbox', { name: /Details/ }).fill('It stopped at the UPI step.');
+    await page.getByRole('button', { name: 'Submit ticket' }).click();
+    await page.getByText('Tickets are paused for a moment.').waitFor();
+    expect(await page.getByRole('textbox', { name: /Details/ }).inputValue()).toBe('It stopped at the UPI step.');
+    await page.screenshot({ path: `${SHOTS}/create-failed-800.png` });
+    await page.keyboard.press('Escape');
+    await page.getByRole('textbox', { name: /Details/ }).waitFor({ state: 'detached' });
+
+    // The first thread's detail is slow; by the time it comes, another ticket is open.
+    await page.getByText('Instalment charged twice for Full Stack course').click();
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByText('Cannot upload my resume').click();
+    await page.getByText('The upload stops at 90% for my 1.8 MB PDF.').waitFor();
+    await page.getByRole('textbox', { name: 'Reply' }).fill('Still stuck, also on Wi-Fi.');
+    await page.setViewportSize({ width: 420, height: 860 });
+    await new Promise((resolve) => setTimeout(resolve, 2600));
+    expect(await sheetTitle().textContent()).toBe('Ticket #2398');
+    expect(await page.getByRole('textbox', { name: 'Reply' }).inputValue()).toBe('Still stuck, also on Wi-Fi.');
+
+    portal.state.recordsOf(email).supportCases.find((c) => c.id === 2398)!.status = 'closed';
+    await page.getByRole('button', { name: 'Send reply' }).click();
+    await page.getByText('This ticket is closed. Raise a new ticket if you still need help.').waitFor();
+    expect(await page.getByRole('textbox', { name: 'Reply' }).inputValue()).toBe('Still stuck, also on Wi-Fi.');
+    await page.screenshot({ path: `${SHOTS}/reply-refused-420.png` });
+    await expectAccessible(page, 'a refused reply');
+  });
+
   it('answers one question at a time and leads to a ticket', async () => {
     open = await openSignedInPage({ width: 1280 });
     const { page } = open;
