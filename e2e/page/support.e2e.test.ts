@@ -214,4 +214,41 @@ describe('support and help on the sample portal', () => {
     await page.getByRole('button', { name: 'Support ticket' }).click();
     await waitFor('Support', async () => (await currentRoute(page))?.name === 'Support');
   });
+
+  it('works Help by keyboard and hands "Email us" to the outside opener once per click, with a modifier key too (420 px)', async () => {
+    open = await openSignedInPage({
+      width: 420,
+      beforeGo: async ({ page }) => {
+        await page.addInitScript(() => {
+          const opened: string[] = [];
+          Object.assign(window, { openedOutside: opened });
+          window.open = (address?: string | URL) => {
+            opened.push(String(address));
+            return null;
+          };
+        });
+      },
+    });
+    const { page } = open;
+    await navigateInPage(page, 'Help');
+    const first = page.getByRole('button', { name: 'How do I apply for a job?' });
+    const second = page.getByRole('button', { name: 'Why do I need a complete profile?' });
+    await first.focus();
+    await page.keyboard.press('Enter');
+    expect(await first.getAttribute('aria-expanded')).toBe('false');
+    await page.keyboard.press('Tab');
+    expect(await second.evaluate((element) => element === document.activeElement)).toBe(true);
+    await page.keyboard.press(' ');
+    await waitFor('the second answer', async () => (await second.getAttribute('aria-expanded')) === 'true');
+    await page.screenshot({ path: `${SHOTS}/help-420.png`, fullPage: true });
+    await expectAccessible(page, 'Help at 420 px');
+
+    const email = page.getByRole('button', { name: 'Email us' });
+    await email.click();
+    await email.click({ modifiers: ['Control'] });
+    await email.click({ modifiers: ['Shift'] });
+    const opened = await page.evaluate(() => (window as unknown as { openedOutside: string[] }).openedOutside);
+    expect(opened).toEqual(Array(3).fill(expect.stringMatching(/^mailto:[^@]+@[^@]+$/)));
+    expect((await currentRoute(page))?.name).toBe('Help');
+  });
 });
