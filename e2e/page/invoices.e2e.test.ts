@@ -7,6 +7,7 @@ import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute, navigateInPage } from './pageNavigation';
 import { openSignedInPage, type SignedInPage } from './signedInPage';
+import { signOutAndLogIn } from './switchPerson';
 
 const SHOTS = 'artifacts/invoices';
 const FIRST = 'QV/26-27/000418';
@@ -169,5 +170,27 @@ describe('tax invoices on the sample portal', () => {
     await viewer(page).getByRole('button', { name: 'Download' }).click();
     await waitFor('the second link to be opened', () => downloads().length === 2);
     expect(downloads()[1]?.path).toMatch(/QV-26-27-000377\.pdf$/);
+  });
+
+  it('opens no download link that arrives after the person signed out and another signed in', async () => {
+    const next = { email: 'ananya.iyer@example.in', password: 'Chennai@2026' };
+    const lateMs = 5000;
+    open = await openSignedInPage({
+      width: 1280,
+      preparePortal: (portal) => {
+        portal.state.markTourFinished(next.email);
+        portal.state.addFault('POST /payments/invoices/9101/link/', { kind: 'late', ms: lateMs });
+      },
+    });
+    const { page, portal, context } = open;
+    await showInvoices(page);
+    await card(page, FIRST).getByRole('button', { name: 'Download' }).click();
+    await waitFor('the link call', () => portal.state.apiRequests.some((r) => r.path === '/payments/invoices/9101/link/'));
+    const askedAt = Date.now();
+    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).click();
+    await signOutAndLogIn(page, next);
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, askedAt + lateMs + 1000 - Date.now())));
+    expect(context.pages()).toHaveLength(1);
+    expect(portal.state.allRequests.filter((r) => r.path.startsWith('/media/invoices/'))).toEqual([]);
   });
 });
