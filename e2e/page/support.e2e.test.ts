@@ -18,6 +18,18 @@ describe('support and help on the sample portal', () => {
     open = null;
   });
 
+  /** Waits for the sheet titled `title` to finish sliding up, so that pictures and axe see it at rest. */
+  async function sheetAtRest(page: Page, title: string | RegExp) {
+    const heading = page.getByRole('heading', { name: title });
+    let last = '';
+    await waitFor(`the sheet ${String(title)} to come to rest`, async () => {
+      const box = JSON.stringify(await heading.boundingBox());
+      const still = box === last && box !== 'null';
+      last = box;
+      return still;
+    }, 20000, 100);
+  }
+
   async function showSupport(page: Page) {
     await navigateInPage(page, 'Support');
     await page.getByText('Instalment charged twice for Full Stack course').waitFor();
@@ -36,6 +48,7 @@ describe('support and help on the sample portal', () => {
     await page.getByText('Please add a subject and describe the issue.').waitFor();
     await page.getByRole('textbox', { name: /Subject/ }).fill('Interview slot not shown');
     await page.getByRole('textbox', { name: /Details/ }).fill('The recruiter says they booked a slot, but I cannot see it.');
+    await sheetAtRest(page, 'New support ticket');
     await expectAccessible(page, 'the new-ticket sheet');
     await page.getByRole('button', { name: 'Submit ticket' }).click();
     await page.getByText('Interview slot not shown').waitFor();
@@ -46,6 +59,7 @@ describe('support and help on the sample portal', () => {
     await page.getByRole('textbox', { name: 'Reply' }).fill('It is for Monday.');
     await page.getByRole('button', { name: 'Send reply' }).click();
     await page.getByText('It is for Monday.').waitFor();
+    await sheetAtRest(page, /^Ticket #/);
     await page.screenshot({ path: `${SHOTS}/thread-${width}.png`, fullPage: true });
     await expectAccessible(page, 'a ticket thread');
   });
@@ -105,6 +119,7 @@ describe('support and help on the sample portal', () => {
     await page.getByRole('textbox', { name: 'Reply' }).fill('Any news on the refund?');
     await page.getByRole('button', { name: 'Send reply' }).click();
     await page.getByText('Any news on the refund?').waitFor();
+    await sheetAtRest(page, 'Ticket #2417');
     await page.screenshot({ path: `${SHOTS}/long-thread-360.png` });
     await expectAccessible(page, 'a long ticket thread');
 
@@ -144,6 +159,7 @@ describe('support and help on the sample portal', () => {
     await page.keyboard.press('Escape');
     await page.getByText('Five').click();
     await page.getByText('Readable').waitFor();
+    await sheetAtRest(page, 'Ticket #5');
     await page.screenshot({ path: `${SHOTS}/odd-thread-420.png` });
     await expectAccessible(page, 'an odd ticket thread');
     expect(errors).toEqual([]);
@@ -173,6 +189,7 @@ describe('support and help on the sample portal', () => {
     await page.getByRole('textbox', { name: /Details/ }).fill('It stopped at the UPI step.');
     await page.getByRole('button', { name: 'Submit ticket' }).click();
     await page.getByText('Tickets are paused for a moment.').waitFor();
+    await sheetAtRest(page, 'New support ticket');
     expect(await page.getByRole('textbox', { name: /Details/ }).inputValue()).toBe('It stopped at the UPI step.');
     await page.screenshot({ path: `${SHOTS}/create-failed-800.png` });
     await page.keyboard.press('Escape');
