@@ -1,6 +1,5 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { newAdmission } from '../../sample-portal/data/checkout';
 import { SAMPLE_PERSON } from '../../sample-portal/data/people';
 import type { SamplePortal } from '../../sample-portal/server';
@@ -8,7 +7,8 @@ import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { gatewayAtRest } from './checkoutGateway';
 import { currentRoute, navigateInPage, rootRouteNames } from './pageNavigation';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import type { SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/course-page';
 const WIDTHS = [420, 800, 1280] as const;
@@ -18,18 +18,10 @@ const NEW_LEARNER = 'asha.learner@example.in';
 const primary = (page: Page) => page.getByTestId('checkout-primary');
 
 describe('buying a course on the sample portal', () => {
-  let open: SignedInPage | null = null;
-
-  beforeAll(() => {
-    mkdirSync(SHOTS, { recursive: true });
-  });
-  afterEach(async () => {
-    await open?.close();
-    open = null;
-  });
+  const openPage = signedInPagePerTest(SHOTS);
 
   async function openCourse(slug: string, title: string | undefined, width = 800, email = NEW_LEARNER, preparePortal?: (p: SamplePortal) => void): Promise<SignedInPage> {
-    open = await openSignedInPage({ width, email, preparePortal });
+    const open = await openPage({ width, email, preparePortal });
     await navigateInPage(open.page, 'CourseDetail', title ? { slug, title } : { slug });
     await primary(open.page).waitFor();
     return open;

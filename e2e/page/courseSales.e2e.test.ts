@@ -1,10 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { navigateInPage } from './pageNavigation';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/course-sales';
 const WIDTHS = [420, 800, 1280] as const;
@@ -20,18 +19,10 @@ const counter = (page: Page) => page.getByTestId('showcase-counter');
 const counterText = async (page: Page) => (await counter(page).textContent())?.replace(/\s+/g, ' ').trim();
 
 describe('the course page sales layout', () => {
-  let open: SignedInPage | null = null;
-
-  beforeAll(() => {
-    mkdirSync(SHOTS, { recursive: true });
-  });
-  afterEach(async () => {
-    await open?.close();
-    open = null;
-  });
+  const openPage = signedInPagePerTest(SHOTS);
 
   async function openCourse(slug: string, width = 1280, reducedMotion = false): Promise<Page> {
-    open = await openSignedInPage({
+    const open = await openPage({
       width,
       beforeGo: reducedMotion ? ({ page }) => page.emulateMedia({ reducedMotion: 'reduce' }) : undefined,
     });

@@ -1,13 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { POSITION_FAILED_MESSAGE } from '../../mobile-web/foundation/location/locateTown';
 import { postingAge } from '../../sample-portal/data/jobs';
 import type { SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute } from './pageNavigation';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/desktop-use';
 const LONG_COMPANY = 'Kaveri Logistics and Warehousing Services of Greater Bhiwandi Private Limited';
@@ -15,14 +14,7 @@ const LONG_SKILL = 'SAP-S/4HANA-Extended-Warehouse-Management-Configuration';
 const LONG_EXPERIENCE = 'Freshers/0-1yrs/1-3yrs/3-5yrs/5-8yrsInWarehousingAndSupplyChainOperations(Bhiwandi/Thane/NaviMumbai)';
 
 describe('long texts and small windows', () => {
-  let open: SignedInPage | null = null;
-  beforeAll(() => {
-    mkdirSync(SHOTS, { recursive: true });
-  });
-  afterEach(async () => {
-    await open?.close();
-    open = null;
-  });
+  const openPage = signedInPagePerTest(SHOTS);
 
   /** The newest vacancy, which Find Jobs lists first, under a long company name, with a long skill and experience. */
   function lengthenNewest(portal: SamplePortal): void {
@@ -44,8 +36,7 @@ describe('long texts and small windows', () => {
   }
 
   it.each([400, 420, 1280])('wraps long values and keeps the verified badge whole at %i px', async (width) => {
-    open = await openSignedInPage({ width, preparePortal: lengthenNewest });
-    const { page } = open;
+    const { page } = await openPage({ width, preparePortal: lengthenNewest });
     await page.getByRole('tab', { name: /^Find Jobs/ }).click();
     await page.getByRole('button', { name: /^Sort: / }).waitFor();
     const listRight = width >= 1024 ? 232 + 420 : width;
@@ -74,8 +65,7 @@ describe('long texts and small windows', () => {
   });
 
   it.each([400, 420, 1280])('shows every counter tile of My applications whole at %i px', async (width) => {
-    open = await openSignedInPage({ width });
-    const { page } = open;
+    const { page } = await openPage({ width });
     await page.getByRole('tab', { name: /^Applications/ }).click();
     const tile = page.getByRole('button', { name: /^\d+ Not selected$/ });
     await tile.waitFor();
@@ -87,8 +77,7 @@ describe('long texts and small windows', () => {
   });
 
   it('drops a failed "Use my location" message once the person types a city', async () => {
-    open = await openSignedInPage({ width: 420 });
-    const { page } = open;
+    const { page } = await openPage({ width: 420 });
     await page.getByRole('tab', { name: /^Find Jobs/ }).click();
     await page.getByRole('button', { name: 'Use my location' }).click();
     await page.getByText(POSITION_FAILED_MESSAGE).waitFor();

@@ -1,12 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { postingAge } from '../../sample-portal/data/jobs';
 import { SAMPLE_PERSON } from '../../sample-portal/data/people';
 import type { SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import { currentRoute, navigateInPage, rootRouteNames } from './pageNavigation';
-import { openSignedInPage, type SignedInPage, type SignedInPageOptions } from './signedInPage';
+import type { SignedInPageOptions } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/jobs';
 const HEIGHT = 860;
@@ -14,18 +14,10 @@ const EMAIL = SAMPLE_PERSON.email;
 
 describe('jobs on the sample portal', () => {
   let portal: SamplePortal;
-  let open: SignedInPage | null = null;
-
-  beforeAll(() => {
-    mkdirSync(SHOTS, { recursive: true });
-  });
-  afterEach(async () => {
-    await open?.close();
-    open = null;
-  });
+  const openPage = signedInPagePerTest(SHOTS);
 
   async function start(width: number, options: Pick<SignedInPageOptions, 'preparePortal' | 'beforeGo'> = {}): Promise<Page> {
-    open = await openSignedInPage({ width, height: HEIGHT, ...options });
+    const open = await openPage({ width, height: HEIGHT, ...options });
     portal = open.portal;
     return open.page;
   }
@@ -259,7 +251,7 @@ describe('jobs on the sample portal', () => {
   });
 
   it('lists the five stages with an updated application first, and clears its mark after leaving the tab', async () => {
-    let page = await start(1280);
+    const page = await start(1280);
     const seenKey = `qv_seen:${EMAIL}`;
     await waitFor('the seen snapshot', async () => (await page.evaluate((k) => localStorage.getItem(k), seenKey))?.includes('"applications":{') ?? false);
     const moved = portal.state.recordsOf(EMAIL).applications.find((a) => !a.is_rejected && !a.recruiter_stage && !a.is_shortlisted)!;
@@ -291,8 +283,7 @@ describe('jobs on the sample portal', () => {
     await page.waitForTimeout(300);
     expect(await page.getByText('UPDATED', { exact: true }).count()).toBe(0);
 
-    await open!.page.setViewportSize({ width: 420, height: HEIGHT });
-    page = open!.page;
+    await page.setViewportSize({ width: 420, height: HEIGHT });
     await page.getByText('Your applications').waitFor();
     await page.screenshot({ path: `${SHOTS}/applications-420.png` });
   });

@@ -1,26 +1,18 @@
-import { mkdirSync } from 'node:fs';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute } from './pageNavigation';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import type { SignedInPage, SignedInPageOptions } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/learning';
 const WIDTHS = [420, 800, 1280] as const;
 
 describe('the Learning tab on the sample portal', () => {
-  let open: SignedInPage | null = null;
+  const openPage = signedInPagePerTest(SHOTS);
 
-  beforeAll(() => {
-    mkdirSync(SHOTS, { recursive: true });
-  });
-  afterEach(async () => {
-    await open?.close();
-    open = null;
-  });
-
-  async function openLearning(width: number, options: Partial<Parameters<typeof openSignedInPage>[0]> = {}): Promise<SignedInPage> {
-    open = await openSignedInPage({ width, ...options });
+  async function openLearning(width: number, options: Partial<SignedInPageOptions> = {}): Promise<SignedInPage> {
+    const open = await openPage({ width, ...options });
     await open.page.getByRole('tab', { name: /^Learning/ }).click();
     await open.page.getByRole('heading', { name: 'Learning' }).waitFor();
     return open;

@@ -1,28 +1,21 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SECOND_PERSON } from '../../sample-portal/data/people';
 import type { SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { checkoutGateway, gatewayAtRest } from './checkoutGateway';
 import { navigateInPage } from './pageNavigation';
-import { openSignedInPage, type SignedInPage, type SignedInPageOptions } from './signedInPage';
+import type { SignedInPageOptions } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/payments';
 
 describe('Premium plans and job preferences on the sample portal', () => {
-  let open: SignedInPage | null = null;
-  beforeAll(() => {
-    mkdirSync(SHOTS, { recursive: true });
-  });
-  afterEach(async () => {
-    await open?.close();
-    open = null;
-  });
+  const openPage = signedInPagePerTest(SHOTS);
 
   async function premium(width: number, options: Partial<SignedInPageOptions> = {}): Promise<{ page: Page; portal: SamplePortal }> {
-    open = await openSignedInPage({ width, ...options });
+    const open = await openPage({ width, ...options });
     const errors: string[] = [];
     open.page.on('pageerror', (error) => errors.push(error.message));
     await navigateInPage(open.page, 'Premium');
@@ -149,17 +142,17 @@ describe('Premium plans and job preferences on the sample portal', () => {
   });
 
   it('offers nothing to buy while the subscriptions cannot be read, then recovers with "Try again"', async () => {
-    const { page } = await premium(420, {
-      preparePortal: (portal) => {
-        for (let i = 0; i < 3; i += 1) portal.state.addFault('GET /payments/subscriptions/me/', { kind: 'status', status: 500 });
+    const { page, portal } = await premium(420, {
+      preparePortal: (fresh) => {
+        for (let i = 0; i < 3; i += 1) fresh.state.addFault('GET /payments/subscriptions/me/', { kind: 'status', status: 500 });
       },
     });
     await page.getByText("Couldn't load your plan").first().waitFor();
     await page.getByRole('button', { name: 'Manage' }).count().then((n) => expect(n).toBe(0));
     await page.screenshot({ path: `${SHOTS}/premium-unknown-420.png` });
     await expectAccessible(page, 'Premium without subscriptions');
-    await waitFor('the faults to be used', () => open!.portal.state.faults.size === 0 || page.getByRole('button', { name: 'Try again' }).isVisible());
-    open!.portal.state.faults.clear();
+    await waitFor('the faults to be used', () => portal.state.faults.size === 0 || page.getByRole('button', { name: 'Try again' }).isVisible());
+    portal.state.faults.clear();
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByText('Found in 3 lists · boosted in 1').waitFor();
   });
