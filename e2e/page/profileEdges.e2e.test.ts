@@ -41,6 +41,9 @@ describe('the profile form at the edges', () => {
     await sheet(page, 'State').waitFor();
 
     await page.setViewportSize({ width: 1280, height: 860 });
+    await page.getByRole('dialog', { name: 'State' }).waitFor();
+    await page.screenshot({ path: `${SHOTS}/state-sheet-1280.png` });
+    await expectAccessible(page, 'the State list');
     await sheet(page, 'State').getByText('Kerala', { exact: true }).click();
     await page.getByRole('button', { name: 'State: Kerala' }).waitFor();
     expect(await textbox(page, 'Full name').inputValue()).toBe('Meera Nair');
@@ -168,6 +171,8 @@ describe('the profile form at the edges', () => {
     await navigateInPage(page, 'Profile');
     await page.getByText('We couldn\'t load your saved profile, so saving is paused to avoid overwriting it.').waitFor();
     expect(await page.getByRole('button', { name: 'Save profile' }).isDisabled()).toBe(true);
+    // A small button at the banner's start, not a bar across the whole column.
+    expect((await page.getByRole('button', { name: 'Try again' }).boundingBox())?.width).toBeLessThan(160);
     await page.screenshot({ path: `${SHOTS}/load-failed-1280.png` });
     await expectAccessible(page, 'My Profile that could not be read');
     await page.getByRole('button', { name: 'Try again' }).click();

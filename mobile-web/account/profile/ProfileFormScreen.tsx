@@ -318,7 +318,7 @@ export function ProfileFormScreen({ mode }: { mode: 'registration' | 'profile' }
           onViewResume={() => navigation.navigate('Resume')} />
         {loadFailed ? (
           <Banner tone="error" text="We couldn't load your saved profile, so saving is paused to avoid overwriting it."
-            action={<Button title="Try again" small variant="secondary" onPress={() => void load()} />} />
+            action={<Button title="Try again" small variant="secondary" onPress={() => void load()} style={styles.retry} />} />
         ) : null}
         {errorText ? <Banner tone="error" text={errorText} /> : null}
         {noticeText ? <Banner tone="success" text={noticeText} /> : null}

@@ -41,6 +41,7 @@ export const profileFormStyles = StyleSheet.create({
   entryHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   entryTitle: { fontSize: 14, fontWeight: '800', color: COLOR_INK },
   link: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingVertical: 4 },
+  retry: { alignSelf: 'flex-start' },
   linkText: { fontSize: 14, fontWeight: '800', color: COLOR_PRIMARY },
   hint: { fontSize: 12, color: COLOR_MUTED, fontWeight: '600' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 10 },
