@@ -30,7 +30,7 @@ describe('the profile form on the sample portal', () => {
     open = null;
   });
 
-  it.each([420, 1280])('an apply with an incomplete profile finishes the registration and lands back on the job (%i px)', async (width) => {
+  it.each([420, 800, 1280])('an apply with an incomplete profile finishes the registration and lands back on the job (%i px)', async (width) => {
     open = await openSignedInPage({
       width,
       preparePortal: (p) => {
