@@ -1,36 +1,30 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_PERSON } from '../../sample-portal/data/people';
 import { SCANNED_RESUME_PNG } from '../../sample-portal/data/resumeFiles';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute, navigateInPage } from './pageNavigation';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import type { SignedInPage, SignedInPageOptions } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 import { signOutAndLogIn } from './switchPerson';
 
 const SHOTS = 'artifacts/profile';
 const NEW_EMAIL = 'new.person@example.in';
 const NEXT_PERSON = { email: 'ananya.iyer@example.in', password: 'Chennai@2026' };
 
-let open: SignedInPage | null = null;
-beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-afterEach(async () => {
-  await open?.close();
-  open = null;
-});
-
 const textbox = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const sheet = (page: Page, name: string) => page.getByRole('radiogroup', { name });
 
-async function openProfile(options: Parameters<typeof openSignedInPage>[0]): Promise<SignedInPage> {
-  open = await openSignedInPage(options);
-  await navigateInPage(open.page, 'Profile');
-  await open.page.getByRole('button', { name: 'Save profile' }).waitFor();
-  return open;
-}
-
 describe('the profile form at the edges', () => {
+  const openSignedIn = signedInPagePerTest(SHOTS);
+  const openProfile = async (options: SignedInPageOptions): Promise<SignedInPage> => {
+    const open = await openSignedIn(options);
+    await navigateInPage(open.page, 'Profile');
+    await open.page.getByRole('button', { name: 'Save profile' }).waitFor();
+    return open;
+  };
+
   it('keeps what was typed, an open list and the photo dialog while the window crosses 600 px', async () => {
     const { page } = await openProfile({ width: 420, email: NEW_EMAIL });
     // The session names this person by their e-mail alone, which the form does not offer as a name.
@@ -66,14 +60,13 @@ describe('the profile form at the edges', () => {
   });
 
   it('never fills the form with a profile whose answer arrives after its person signed out and another signed in', async () => {
-    open = await openSignedInPage({
+    const { page } = await openSignedIn({
       width: 1280,
       preparePortal: (p) => {
         p.state.markTourFinished(NEXT_PERSON.email);
         p.state.addFault('GET /jobseeker/profile/', { kind: 'late', ms: 5000 });
       },
     });
-    const { page } = open;
     await navigateInPage(page, 'Profile');
     await page.getByText('Loading your profile…').filter({ visible: true }).first().waitFor();
     await page.getByRole('link', { name: /back/i }).filter({ visible: true }).click();
@@ -166,8 +159,7 @@ describe('the profile form at the edges', () => {
   });
 
   it('pauses saving while the profile cannot be read, and a failed save keeps the edits', async () => {
-    open = await openSignedInPage({ width: 1280, preparePortal: (p) => p.state.addFault('GET /jobseeker/profile/', { kind: 'status', status: 500 }) });
-    const { page, portal } = open;
+    const { page, portal } = await openSignedIn({ width: 1280, preparePortal: (p) => p.state.addFault('GET /jobseeker/profile/', { kind: 'status', status: 500 }) });
     await navigateInPage(page, 'Profile');
     await page.getByText('We couldn\'t load your saved profile, so saving is paused to avoid overwriting it.').waitFor();
     expect(await page.getByRole('button', { name: 'Save profile' }).isDisabled()).toBe(true);
