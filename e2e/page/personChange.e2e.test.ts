@@ -1,9 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { SAMPLE_PERSON } from '../../sample-portal/data/people';
-import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
-import { currentRoute } from './pageNavigation';
 import { openSignedInPage, type SignedInPage } from './signedInPage';
+import { logInWithPassword, signOut } from './switchPerson';
 
 const NEXT_PERSON = { email: 'ananya.iyer@example.in', password: 'Chennai@2026' };
 
@@ -21,17 +20,9 @@ describe('two people on one computer', () => {
     await page.getByRole('tab', { name: /^Applications/ }).click();
     await page.getByText(`All (${earlier.length})`).waitFor();
 
-    await page.getByRole('tab', { name: 'Menu' }).click();
-    await page.getByRole('button', { name: 'Sign out' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
-    await waitFor('Login', async () => (await currentRoute(page))?.name === 'Login');
+    await signOut(page);
     await expectAccessible(page, 'Login after a sign-out');
-
-    await page.getByRole('button', { name: 'Have a password? Log in with password', exact: true }).click();
-    await page.getByPlaceholder('priya.sharma@gmail.com').fill(NEXT_PERSON.email);
-    await page.getByPlaceholder('Your password').fill(NEXT_PERSON.password);
-    await page.getByRole('button', { name: 'Log in', exact: true }).click();
-    await waitFor('Home after the login', async () => (await currentRoute(page))?.name === 'Home');
+    await logInWithPassword(page, NEXT_PERSON);
 
     await page.getByRole('tab', { name: /^Applications/ }).click();
     await page.getByText('No applications yet').waitFor();
