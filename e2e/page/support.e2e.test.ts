@@ -145,16 +145,16 @@ describe('support and help on the sample portal', () => {
         });
         portal.state.addFault('GET /jobseeker/support-cases/5/', {
           kind: 'odd-record',
-          json: { case: { id: 5, subject: 'Five', status: 'open', messages: [null, { body: 'Readable', is_staff_message: 'yes', created_at: 'soon' }, 7] } },
+          json: { case: { subject: 'Five', status: 'open', messages: [null, { body: 'Readable', is_staff_message: 'yes', created_at: 'soon' }, 7] } },
         });
       },
     });
-    const { page } = open;
+    const { page, portal } = open;
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await navigateInPage(page, 'Support');
     await page.getByText('Sent without a number').click();
-    await page.getByRole('heading', { name: 'Ticket', exact: true }).waitFor();
+    await sheetAtRest(page, /^Ticket$/);
     expect(await page.getByText(/null/).count()).toBe(0);
     await page.keyboard.press('Escape');
     await page.getByText('Five').click();
@@ -162,6 +162,10 @@ describe('support and help on the sample portal', () => {
     await sheetAtRest(page, 'Ticket #5');
     await page.screenshot({ path: `${SHOTS}/odd-thread-420.png` });
     await expectAccessible(page, 'an odd ticket thread');
+    // The thread came without its number; a reply still goes to the ticket it was opened as.
+    await page.getByRole('textbox', { name: 'Reply' }).fill('Is this reaching you?');
+    await page.getByRole('button', { name: 'Send reply' }).click();
+    await waitFor('the reply', () => portal.state.apiRequests.some((r) => r.method === 'POST' && r.path === '/jobseeker/support-cases/5/'));
     expect(errors).toEqual([]);
   });
 

@@ -59,7 +59,11 @@ export function SupportScreen() {
   const showDetail = async (id: SupportCase['id']) => {
     if (id === null) return;
     const detail = await readSupportCase(id).catch(() => null);
-    if (detail && alive.current && shownId.current === String(id)) setShown(detail);
+    if (!detail || !alive.current || shownId.current !== String(id)) return;
+    // A detail without its number is still this ticket's, and one that names another ticket is not:
+    // the thread keeps the number it was opened with, so a reply always knows where to go.
+    if (detail.id === null) setShown({ ...detail, id });
+    else if (String(detail.id) === String(id)) setShown(detail);
   };
 
   const openTicket = (ticket: SupportCase) => {
