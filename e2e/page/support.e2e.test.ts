@@ -50,9 +50,22 @@ describe('support and help on the sample portal', () => {
     await page.getByRole('textbox', { name: /Details/ }).fill('The recruiter says they booked a slot, but I cannot see it.');
     await sheetAtRest(page, 'New support ticket');
     await expectAccessible(page, 'the new-ticket sheet');
+    await page.getByRole('button', { name: 'Category: General' }).click();
+    await sheetAtRest(page, /^Category$/);
+    await expectAccessible(page, 'the category list');
+    await page.getByRole('radio', { name: 'Job Posting' }).click();
+    await page.getByRole('button', { name: 'Priority: Medium' }).click();
+    await page.getByRole('radio', { name: 'Urgent' }).click();
+    await page.getByRole('button', { name: 'Category: Job Posting' }).waitFor();
     await page.getByRole('button', { name: 'Submit ticket' }).click();
     await page.getByText('Interview slot not shown').waitFor();
-    expect(portal.state.recordsOf(email).supportCases[0]).toMatchObject({ subject: 'Interview slot not shown', category: 'general', priority: 'medium' });
+    expect(portal.state.recordsOf(email).supportCases[0]).toMatchObject({ subject: 'Interview slot not shown', category: 'job_posting', priority: 'urgent' });
+    await page.getByRole('button', { name: 'New support ticket' }).click();
+    await page.getByRole('button', { name: 'Category: General' }).waitFor();
+    await page.getByRole('button', { name: 'Priority: Medium' }).waitFor();
+    expect(await page.getByRole('textbox', { name: /Subject/ }).inputValue()).toBe('');
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await page.getByRole('textbox', { name: /Subject/ }).waitFor({ state: 'detached' });
     expect(portal.state.analytics.some((e) => e[0] === 'event' && e[1] === 'support_case_created')).toBe(true);
 
     await page.getByText('Interview slot not shown').click();

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import XIcon from 'lucide-react-native/icons/x';
 import { COLOR_DIVIDER, COLOR_INK, COLOR_MUTED, COLOR_SURFACE } from './tokens';
+import { topModalMark } from './topModalMark';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -19,7 +20,7 @@ export function BottomSheet({ visible, title, onClose, children }: BottomSheetPr
   // Read the context directly: outside a safe-area provider (tests, a bare page) the inset is 0.
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
+    <Modal ref={topModalMark} visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
       <View style={styles.root}>
         {/* The backdrop closes the sheet for the mouse; the keyboard and screen readers have the Close button and Escape. */}
         <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onClose} aria-hidden focusable={false} testID="bottom-sheet-backdrop" />
