@@ -1,12 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { NEW_PERSON, SAMPLE_PERSON, SECOND_PERSON } from '../../sample-portal/data/people';
 import type { SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute, navigateInPage, type PageRoute } from './pageNavigation';
-import { openSignedInPage, type SignedInPage, type SignedInPageOptions } from './signedInPage';
+import type { SignedInPage, SignedInPageOptions } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/home';
 const HOME_READS = ['/jobs/', '/jobseeker/my-applications/', '/courses/me/learning/', '/courses/', '/payments/subscriptions/me/'];
@@ -19,15 +19,10 @@ function storedCopy(email: string, fields: Record<string, unknown>) {
 
 const STORED_JOB = { id: 990001, title: 'Stored Copy Cook', company: 'Old Dhaba', location: 'Madurai', job_type: 'Full-time' };
 
-let open: SignedInPage | null = null;
-beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-afterEach(async () => {
-  await open?.close();
-  open = null;
-});
+const openPage = signedInPagePerTest(SHOTS);
 
 async function openHome(options: Partial<SignedInPageOptions> & { width: number }): Promise<SignedInPage> {
-  open = await openSignedInPage(options);
+  const open = await openPage(options);
   await open.page.getByTestId('home-screen').waitFor();
   return open;
 }

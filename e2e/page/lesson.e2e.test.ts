@@ -1,12 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { enrolledCourseOf, type SampleAdmission } from '../../sample-portal/data/admissions';
 import type { SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute, navigateInPage } from './pageNavigation';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import type { SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/lesson';
 const QUEUED = "Marked as done on this phone. It reaches your course progress the next time you're online.";
@@ -25,11 +25,7 @@ function openLesson(portal: SamplePortal, email: string, type: string): { admiss
 
 describe('the lesson page on the sample portal', () => {
   let open: SignedInPage | null = null;
-  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-  afterEach(async () => {
-    await open?.close();
-    open = null;
-  });
+  const openPage = signedInPagePerTest(SHOTS);
 
   const completions = (lessonId: number) => open!.portal.state.apiRequests.filter((r) => r.path.endsWith(`/lessons/${lessonId}/complete/`));
 
@@ -39,7 +35,7 @@ describe('the lesson page on the sample portal', () => {
   }
 
   it.each([420, 800, 1280])('reads a video lesson with its player in a frame (%i px)', async (width) => {
-    open = await openSignedInPage({ width });
+    open = await openPage({ width });
     const { lessonId, title } = openLesson(open.portal, open.email, 'video');
     await show(open.page, lessonId, title);
     const player = await waitFor('the player frame', () => open!.page.frames().find((f) => /youtube|vimeo/.test(f.url())));
@@ -50,7 +46,7 @@ describe('the lesson page on the sample portal', () => {
   });
 
   it('marks a lesson done without a connection, and keeps it shown as done', async () => {
-    open = await openSignedInPage({ width: 420 });
+    open = await openPage({ width: 420 });
     const { page, context } = open;
     const { lessonId, title } = openLesson(open.portal, open.email, 'reading');
     await show(page, lessonId, title);
@@ -75,7 +71,7 @@ describe('the lesson page on the sample portal', () => {
   });
 
   it('says the progress could not be saved when the device cannot keep it', async () => {
-    open = await openSignedInPage({ width: 420 });
+    open = await openPage({ width: 420 });
     const { page, context } = open;
     const { lessonId, title } = openLesson(open.portal, open.email, 'reading');
     await show(page, lessonId, title);
@@ -92,7 +88,7 @@ describe('the lesson page on the sample portal', () => {
   });
 
   it("shows the portal's refusal of a lesson, not the copy kept of it", async () => {
-    open = await openSignedInPage({ width: 420 });
+    open = await openPage({ width: 420 });
     const { page, portal } = open;
     const { lessonId, title } = openLesson(portal, open.email, 'reading');
     await show(page, lessonId, title);

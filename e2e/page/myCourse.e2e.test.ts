@@ -1,21 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { gatewayAtRest } from './checkoutGateway';
 import { currentRoute, navigateInPage } from './pageNavigation';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/my-course';
 
 describe('My course on the sample portal', () => {
-  let open: SignedInPage | null = null;
-  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-  afterEach(async () => {
-    await open?.close();
-    open = null;
-  });
+  const openPage = signedInPagePerTest(SHOTS);
 
   async function showCourse(page: Page, admissionId: number, tab?: 'schedule') {
     await navigateInPage(page, 'LearningCourse', { admissionId, ...(tab ? { tab } : {}) });
@@ -23,7 +17,7 @@ describe('My course on the sample portal', () => {
   }
 
   it.each([420, 800, 1280])('follows a running course: progress, modules, lessons and quizzes (%i px)', async (width) => {
-    open = await openSignedInPage({ width });
+    const open = await openPage({ width });
     const { page } = open;
     await showCourse(page, 501);
     await page.getByRole('progressbar').first().waitFor();
@@ -40,7 +34,7 @@ describe('My course on the sample portal', () => {
   });
 
   it('projects the finish of an open-slot course', async () => {
-    open = await openSignedInPage({ width: 420 });
+    const open = await openPage({ width: 420 });
     const { page } = open;
     await showCourse(page, 502, 'schedule');
     await page.getByText("When you'll finish").waitFor();
@@ -50,7 +44,7 @@ describe('My course on the sample portal', () => {
   });
 
   it('copies the certificate share text and hands its PDF to the opener', async () => {
-    open = await openSignedInPage({ width: 1280 });
+    const open = await openPage({ width: 1280 });
     const { page, context } = open;
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: 'https://jobseeker.quorvane.in' });
     await showCourse(page, 503);
@@ -67,7 +61,7 @@ describe('My course on the sample portal', () => {
   });
 
   it('approves an agreed plan through the gateway, and asks the portal again before any new payment', async () => {
-    open = await openSignedInPage({ width: 420 });
+    const open = await openPage({ width: 420 });
     const { page, portal } = open;
     portal.state.gateway.script = 'ok';
     await showCourse(page, 504);

@@ -1,11 +1,10 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_PERSON } from '../../sample-portal/data/people';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute, navigateInPage } from './pageNavigation';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/profile';
 const EMAIL = SAMPLE_PERSON.email;
@@ -23,15 +22,10 @@ async function addTag(page: Page, field: string, text: string): Promise<void> {
 }
 
 describe('the profile form on the sample portal', () => {
-  let open: SignedInPage | null = null;
-  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-  afterEach(async () => {
-    await open?.close();
-    open = null;
-  });
+  const openPage = signedInPagePerTest(SHOTS);
 
   it.each([420, 800, 1280])('an apply with an incomplete profile finishes the registration and lands back on the job (%i px)', async (width) => {
-    open = await openSignedInPage({
+    const open = await openPage({
       width,
       preparePortal: (p) => {
         p.state.person(EMAIL).profileComplete = false;
@@ -77,7 +71,7 @@ describe('the profile form on the sample portal', () => {
   });
 
   it('Registration, which has no stack header, goes back by its own close button', async () => {
-    open = await openSignedInPage({ width: 420 });
+    const open = await openPage({ width: 420 });
     const { page } = open;
     await navigateInPage(page, 'Registration', { returnToJobId: 5 });
     await page.getByRole('button', { name: 'Close and finish later' }).click();
@@ -85,7 +79,7 @@ describe('the profile form on the sample portal', () => {
   });
 
   it('uploads a real PDF resume through the file chooser and removes it after the confirmation', async () => {
-    open = await openSignedInPage({ width: 420, email: 'new.person@example.in' });
+    const open = await openPage({ width: 420, email: 'new.person@example.in' });
     const { page, portal } = open;
     await navigateInPage(page, 'Profile');
     await page.getByText('Add your resume').waitFor();
@@ -114,7 +108,7 @@ describe('the profile form on the sample portal', () => {
   });
 
   it('a save whose completeness could not be asked says the profile is saved, then asks again', async () => {
-    open = await openSignedInPage({ width: 1280 });
+    const open = await openPage({ width: 1280 });
     const { page, portal } = open;
     await navigateInPage(page, 'Profile');
     await page.getByRole('button', { name: 'Save profile' }).waitFor();
@@ -126,7 +120,7 @@ describe('the profile form on the sample portal', () => {
   });
 
   it('My Profile reads a record written under other names and saves a year-only work start unchanged', async () => {
-    open = await openSignedInPage({ width: 1280 });
+    const open = await openPage({ width: 1280 });
     const { page, portal } = open;
     await navigateInPage(page, 'Profile');
     await page.getByText('Recruiters see this when you apply. Keep it up to date.').waitFor();

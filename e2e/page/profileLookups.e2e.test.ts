@@ -1,10 +1,9 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { navigateInPage } from './pageNavigation';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/profile';
 
@@ -15,15 +14,10 @@ async function openSection(page: Page, title: string): Promise<void> {
 }
 
 describe('the profile form looks things up on the sample portal', () => {
-  let open: SignedInPage | null = null;
-  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-  afterEach(async () => {
-    await open?.close();
-    open = null;
-  });
+  const openPage = signedInPagePerTest(SHOTS);
 
   it.each([420, 1280])('suggests skills, job titles and cities as the person types, and skills for the title (%i px)', async (width) => {
-    open = await openSignedInPage({ width, email: 'new.person@example.in' });
+    const open = await openPage({ width, email: 'new.person@example.in' });
     const { page, portal } = open;
     await navigateInPage(page, 'Profile');
     await page.getByRole('button', { name: 'Save profile' }).waitFor();
@@ -53,7 +47,7 @@ describe('the profile form looks things up on the sample portal', () => {
     ['an SVG', { name: 'face.svg', mimeType: 'image/svg+xml', buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>') }, 'Please choose a JPEG, PNG, WebP or GIF photo.'],
     ['an HTML file', { name: 'face.png.html', mimeType: 'text/html', buffer: Buffer.from('<script>alert(1)</script>') }, 'Please choose a JPEG, PNG, WebP or GIF photo.'],
   ])('refuses %s chosen as the photo before anything is uploaded', async (_, file, message) => {
-    open = await openSignedInPage({ width: 1280, email: 'new.person@example.in' });
+    const open = await openPage({ width: 1280, email: 'new.person@example.in' });
     const { page, portal } = open;
     await navigateInPage(page, 'Profile');
     await page.getByRole('button', { name: 'Add profile photo' }).click();

@@ -1,11 +1,11 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { quizControls } from '../../sample-portal/routes/quizzes';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute, navigateInPage } from './pageNavigation';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import type { SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/quiz';
 const ADMISSION = 501;
@@ -13,11 +13,7 @@ const QUIZ = 301031;
 
 describe('the timed quiz on the sample portal', () => {
   let open: SignedInPage | null = null;
-  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-  afterEach(async () => {
-    await open?.close();
-    open = null;
-  });
+  const openPage = signedInPagePerTest(SHOTS);
 
   const calls = (tail: string) => open!.portal.state.apiRequests.filter((r) => r.path === `/courses/me/learning/${ADMISSION}/quizzes/${QUIZ}/${tail}`);
 
@@ -32,7 +28,7 @@ describe('the timed quiz on the sample portal', () => {
   }
 
   it.each([420, 1280])('autosaves the answers, which survive a reload (%i px)', async (width) => {
-    open = await openSignedInPage({ width });
+    open = await openPage({ width });
     const { page } = open;
     await openQuiz(page);
     await expectAccessible(page, 'the quiz intro');
@@ -54,7 +50,7 @@ describe('the timed quiz on the sample portal', () => {
   });
 
   it('submits by itself once at time-up and shows why', async () => {
-    open = await openSignedInPage({ width: 420, preparePortal: (portal) => quizControls(portal.state).setTimeLimit(QUIZ, 0.05) });
+    open = await openPage({ width: 420, preparePortal: (portal) => quizControls(portal.state).setTimeLimit(QUIZ, 0.05) });
     const { page } = open;
     await openQuiz(page);
     await startQuiz(page);
@@ -66,7 +62,7 @@ describe('the timed quiz on the sample portal', () => {
   });
 
   it("counts down on the portal's clock, not the device's", async () => {
-    open = await openSignedInPage({ width: 1280, preparePortal: (portal) => quizControls(portal.state).shiftClock(45 * 60000) });
+    open = await openPage({ width: 1280, preparePortal: (portal) => quizControls(portal.state).shiftClock(45 * 60000) });
     const { page } = open;
     await openQuiz(page);
     await startQuiz(page);
@@ -75,7 +71,7 @@ describe('the timed quiz on the sample portal', () => {
   });
 
   it('says the quiz is open elsewhere when another device holds the attempt', async () => {
-    open = await openSignedInPage({ width: 420 });
+    open = await openPage({ width: 420 });
     const { page, portal, email } = open;
     await openQuiz(page);
     quizControls(portal.state).openElsewhere(email, QUIZ);
@@ -86,7 +82,7 @@ describe('the timed quiz on the sample portal', () => {
   });
 
   it('lets a sign-out mid-quiz through to Login', async () => {
-    open = await openSignedInPage({ width: 420 });
+    open = await openPage({ width: 420 });
     const { page, portal } = open;
     await openQuiz(page);
     await startQuiz(page);

@@ -1,6 +1,5 @@
-import { mkdirSync } from 'node:fs';
 import type { Frame, Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_PERSON } from '../../sample-portal/data/people';
 import { DAMAGED_PDF, SAMPLE_RESUME_PDF, SCANNED_RESUME_PNG, TEN_PAGE_PDF, TEXT_RESUME, WORD_RESUME } from '../../sample-portal/data/resumeFiles';
 import type { SamplePortal } from '../../sample-portal/server';
@@ -8,19 +7,15 @@ import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { drawnPages, frameReach } from './framePages';
 import { currentRoute, navigateInPage } from './pageNavigation';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import type { SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 import { signOutAndLogIn } from './switchPerson';
 
 const SHOTS = 'artifacts/resume';
 const EMAIL = SAMPLE_PERSON.email;
 const NEXT_PERSON = { email: 'ananya.iyer@example.in', password: 'Chennai@2026' };
 
-let open: SignedInPage | null = null;
-beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-afterEach(async () => {
-  await open?.close();
-  open = null;
-});
+const openPage = signedInPagePerTest(SHOTS);
 
 function storeResume(portal: SamplePortal, name: string, type: string, data: Buffer | string, email = EMAIL): void {
   portal.state.profileFiles.set(email, { ...portal.state.profileFiles.get(email), resume: { name, type, data: Buffer.from(data) } });
@@ -28,7 +23,7 @@ function storeResume(portal: SamplePortal, name: string, type: string, data: Buf
 }
 
 async function openResume(options: { width?: number; prepare?: (portal: SamplePortal) => void; email?: string } = {}): Promise<SignedInPage> {
-  open = await openSignedInPage({ width: options.width ?? 420, email: options.email, preparePortal: options.prepare });
+  const open = await openPage({ width: options.width ?? 420, email: options.email, preparePortal: options.prepare });
   await navigateInPage(open.page, 'Resume');
   return open;
 }
@@ -48,7 +43,7 @@ async function untilDrawn(page: Page): Promise<Frame> {
 
 describe('the Resume screen on the sample portal', () => {
   it.each([420, 1280])('shows a PDF uploaded through the file chooser, opened by View on the profile (%i px)', async (width) => {
-    open = await openSignedInPage({ width, email: 'new.person@example.in' });
+    const open = await openPage({ width, email: 'new.person@example.in' });
     const { page } = open;
     await navigateInPage(page, 'Profile');
     const chooser = page.waitForEvent('filechooser');

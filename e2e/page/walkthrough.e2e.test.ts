@@ -1,29 +1,23 @@
-import { mkdirSync } from 'node:fs';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_PERSON } from '../../sample-portal/data/people';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/walkthrough';
 
 describe('the guided walkthrough over the tabs', () => {
-  let open: SignedInPage | null = null;
-  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-  afterEach(async () => {
-    await open?.close();
-    open = null;
-  });
+  const openPage = signedInPagePerTest(SHOTS);
 
   /** A person past Onboarding whose walkthrough is still to come. */
   const walkthroughDue = (width: number, height = 860) =>
-    openSignedInPage({ width, height, tourFinished: false, preparePortal: (portal) => void portal.state.tourStates.set(SAMPLE_PERSON.email, { welcome: 'done' }) });
+    openPage({ width, height, tourFinished: false, preparePortal: (portal) => void portal.state.tourStates.set(SAMPLE_PERSON.email, { welcome: 'done' }) });
 
   it.each([
     [420, 860],
     [1280, 800],
   ])('greets, walks through every tab with its card inside the window, and ends (%i px)', async (width, height) => {
-    open = await walkthroughDue(width, height);
+    const open = await walkthroughDue(width, height);
     const { page, portal, email } = open;
     await page.getByRole('button', { name: 'Show me around' }).waitFor();
     // The card fades in; its colours are checked once it stands still.
@@ -47,7 +41,7 @@ describe('the guided walkthrough over the tabs', () => {
   });
 
   it('ends on Skip', async () => {
-    open = await walkthroughDue(420);
+    const open = await walkthroughDue(420);
     const { page, portal, email } = open;
     await page.getByRole('button', { name: 'Show me around' }).click();
     await page.getByRole('button', { name: 'Skip' }).click();
