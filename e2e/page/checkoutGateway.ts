@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from 'playwright-core';
-import { waitFor } from '../wait';
+import { atRest } from './atRest';
 
 const CHECKOUT_FRAME = 'iframe[title="Secure checkout"]';
 
@@ -14,12 +14,6 @@ export const checkoutGateway = (page: Page): FrameLocator => page.frameLocator(C
 export async function gatewayAtRest(page: Page): Promise<FrameLocator> {
   const gateway = checkoutGateway(page);
   await gateway.getByRole('dialog', { name: 'Payment gateway' }).waitFor();
-  let last = '';
-  await waitFor('the checkout to come to rest', async () => {
-    const box = JSON.stringify(await page.locator(CHECKOUT_FRAME).boundingBox());
-    const still = box === last;
-    last = box;
-    return still;
-  }, 20000, 100);
+  await atRest('the checkout', page.locator(CHECKOUT_FRAME));
   return gateway;
 }

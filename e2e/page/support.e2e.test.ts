@@ -4,6 +4,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { SAMPLE_PERSON } from '../../sample-portal/data/people';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
+import { atRest } from './atRest';
 import { currentRoute, navigateInPage } from './pageNavigation';
 import { openSignedInPage, type SignedInPage } from './signedInPage';
 import { signOutAndLogIn } from './switchPerson';
@@ -19,16 +20,7 @@ describe('support and help on the sample portal', () => {
   });
 
   /** Waits for the sheet titled `title` to finish sliding up, so that pictures and axe see it at rest. */
-  async function sheetAtRest(page: Page, title: string | RegExp) {
-    const heading = page.getByRole('heading', { name: title });
-    let last = '';
-    await waitFor(`the sheet ${String(title)} to come to rest`, async () => {
-      const box = JSON.stringify(await heading.boundingBox());
-      const still = box === last && box !== 'null';
-      last = box;
-      return still;
-    }, 20000, 100);
-  }
+  const sheetAtRest = (page: Page, title: string | RegExp) => atRest(`the sheet ${String(title)}`, page.getByRole('heading', { name: title }));
 
   async function showSupport(page: Page) {
     await navigateInPage(page, 'Support');
