@@ -174,7 +174,7 @@ describe('support and help on the sample portal', () => {
     expect(errors).toEqual([]);
   });
 
-  it('says when the list, a new ticket or a reply fails, keeps what was typed across 600 px, and never lets a late thread replace another (800 px)', async () => {
+  it('says when the list, a new ticket or a reply fails, keeps what was typed across 600 px both ways, and never lets a late thread replace another (800 px)', async () => {
     open = await openSignedInPage({
       width: 800,
       preparePortal: (portal) => {
@@ -201,6 +201,10 @@ describe('support and help on the sample portal', () => {
     await sheetAtRest(page, 'New support ticket');
     expect(await page.getByRole('textbox', { name: /Details/ }).inputValue()).toBe('It stopped at the UPI step.');
     await page.screenshot({ path: `${SHOTS}/create-failed-800.png` });
+    await page.setViewportSize({ width: 420, height: 860 });
+    await page.getByText('Tickets are paused for a moment.').waitFor();
+    expect(await page.getByRole('textbox', { name: /Subject/ }).inputValue()).toBe('Payment page froze');
+    expect(await page.getByRole('textbox', { name: /Details/ }).inputValue()).toBe('It stopped at the UPI step.');
     await page.keyboard.press('Escape');
     await page.getByRole('textbox', { name: /Details/ }).waitFor({ state: 'detached' });
 
@@ -210,7 +214,7 @@ describe('support and help on the sample portal', () => {
     await page.getByText('Cannot upload my resume').click();
     await page.getByText('The upload stops at 90% for my 1.8 MB PDF.').waitFor();
     await page.getByRole('textbox', { name: 'Reply' }).fill('Still stuck, also on Wi-Fi.');
-    await page.setViewportSize({ width: 420, height: 860 });
+    await page.setViewportSize({ width: 1280, height: 860 });
     await new Promise((resolve) => setTimeout(resolve, 2600));
     expect(await sheetTitle().textContent()).toBe('Ticket #2398');
     expect(await page.getByRole('textbox', { name: 'Reply' }).inputValue()).toBe('Still stuck, also on Wi-Fi.');
@@ -219,7 +223,7 @@ describe('support and help on the sample portal', () => {
     await page.getByRole('button', { name: 'Send reply' }).click();
     await page.getByText('This ticket is closed. Raise a new ticket if you still need help.').waitFor();
     expect(await page.getByRole('textbox', { name: 'Reply' }).inputValue()).toBe('Still stuck, also on Wi-Fi.');
-    await page.screenshot({ path: `${SHOTS}/reply-refused-420.png` });
+    await page.screenshot({ path: `${SHOTS}/reply-refused-1280.png` });
     await expectAccessible(page, 'a refused reply');
   });
 
