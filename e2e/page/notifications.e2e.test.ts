@@ -97,4 +97,19 @@ describe('notifications on the sample portal', () => {
     await page.screenshot({ path: `${SHOTS}/caught-up-800.png` });
     await expectAccessible(page, 'Notifications with none');
   });
+
+  it('opens an entry from the keyboard, and takes a middle click for nothing (420 px)', async () => {
+    open = await openSignedInPage({ width: 420 });
+    const { page, portal } = open;
+    await page.getByRole('button', { name: 'Notifications, unread' }).click();
+    const shortlisted = page.getByRole('button', { name: /^Unread\. You were shortlisted/ });
+    await shortlisted.click({ button: 'middle' });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect((await currentRoute(page))?.name).toBe('Notifications');
+    expect(portal.state.apiRequests.filter((r) => r.path === '/notifications/mark-read/')).toEqual([]);
+    await shortlisted.focus();
+    await page.keyboard.press('Enter');
+    await waitFor('My applications', async () => (await currentRoute(page))?.name === 'MyApplications');
+    expect(portal.state.apiRequests.filter((r) => r.path === '/notifications/mark-read/').map((r) => r.body)).toEqual([{ notification_id: 3012 }]);
+  });
 });
