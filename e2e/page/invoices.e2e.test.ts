@@ -1,12 +1,12 @@
-import { mkdirSync } from 'node:fs';
 import type { Frame, Locator, Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DAMAGED_INVOICE, MISSING_INVOICE, UNREADABLE_INVOICE } from '../../sample-portal/data/invoices';
 import { SECOND_PERSON } from '../../sample-portal/data/people';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute, navigateInPage } from './pageNavigation';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import type { SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 import { signOutAndLogIn } from './switchPerson';
 
 const SHOTS = 'artifacts/invoices';
@@ -15,11 +15,7 @@ const SECOND = 'QV/26-27/000377';
 
 describe('tax invoices on the sample portal', () => {
   let open: SignedInPage | null = null;
-  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-  afterEach(async () => {
-    await open?.close();
-    open = null;
-  });
+  const openPage = signedInPagePerTest(SHOTS);
 
   const card = (page: Page, number: string) => page.getByRole('group', { name: `Invoice ${number}` });
   const viewer = (page: Page) => page.locator('[aria-modal="true"]');
@@ -33,7 +29,7 @@ describe('tax invoices on the sample portal', () => {
   }
 
   it.each([420, 800, 1280])('lists every invoice with the totals over numbers and texts (%i px)', async (width) => {
-    open = await openSignedInPage({ width });
+    open = await openPage({ width });
     const { page } = open;
     await showInvoices(page);
     await page.getByText('Issued by Tovan Larimore Private Limited · GSTIN 00AAAAA0000A1Z0').waitFor();
@@ -47,7 +43,7 @@ describe('tax invoices on the sample portal', () => {
   });
 
   it('shows an unreadable amount as a dash, says the totals leave it out, and counts a null list as none', async () => {
-    open = await openSignedInPage({ width: 420, preparePortal: (portal) => void portal.state.recordsOf('kavya.raghunathan@example.in').invoices?.push(UNREADABLE_INVOICE) });
+    open = await openPage({ width: 420, preparePortal: (portal) => void portal.state.recordsOf('kavya.raghunathan@example.in').invoices?.push(UNREADABLE_INVOICE) });
     const { page } = open;
     await showInvoices(page);
     await card(page, UNREADABLE_INVOICE.number).getByText('—', { exact: true }).waitFor();
@@ -58,7 +54,7 @@ describe('tax invoices on the sample portal', () => {
     await page.screenshot({ path: `${SHOTS}/unreadable-420.png`, fullPage: true });
     await open.close();
 
-    open = await openSignedInPage({ width: 420, email: SECOND_PERSON.email });
+    open = await openPage({ width: 420, email: SECOND_PERSON.email });
     await navigateInPage(open.page, 'Invoices');
     await open.page.getByText('No invoices yet').waitFor();
     expect(await open.page.getByText('Total paid').count()).toBe(0);
@@ -67,7 +63,7 @@ describe('tax invoices on the sample portal', () => {
   });
 
   it('holds every button on "Opening…" while a slowed PDF arrives, then opens the viewer; Escape and back close it', async () => {
-    open = await openSignedInPage({ width: 800 });
+    open = await openPage({ width: 800 });
     const { page, portal } = open;
     await showInvoices(page);
     portal.state.addFault('GET /payments/invoices/9101/pdf/', { kind: 'delay', ms: 2500 });
@@ -98,7 +94,7 @@ describe('tax invoices on the sample portal', () => {
   });
 
   it('draws a three-page invoice in the sandboxed viewer frame, and a damaged one as its own line', async () => {
-    open = await openSignedInPage({ width: 420, preparePortal: (portal) => void portal.state.recordsOf('kavya.raghunathan@example.in').invoices?.push(DAMAGED_INVOICE) });
+    open = await openPage({ width: 420, preparePortal: (portal) => void portal.state.recordsOf('kavya.raghunathan@example.in').invoices?.push(DAMAGED_INVOICE) });
     const { page } = open;
     await showInvoices(page);
     await card(page, 'QV/26-27/000291').getByRole('button', { name: 'View' }).click();
@@ -123,7 +119,7 @@ describe('tax invoices on the sample portal', () => {
   });
 
   it('gives up on a stalled PDF with its text, and says when the portal has none', async () => {
-    open = await openSignedInPage({ width: 420, preparePortal: (portal) => void portal.state.recordsOf('kavya.raghunathan@example.in').invoices?.push(MISSING_INVOICE) });
+    open = await openPage({ width: 420, preparePortal: (portal) => void portal.state.recordsOf('kavya.raghunathan@example.in').invoices?.push(MISSING_INVOICE) });
     const { page, portal } = open;
     await showInvoices(page);
     portal.state.addFault('GET /payments/invoices/9087/pdf/', { kind: 'delay', ms: 40000 });
@@ -140,7 +136,7 @@ describe('tax invoices on the sample portal', () => {
   }, 60000);
 
   it('shows a failing list with "Try again", which loads it', async () => {
-    open = await openSignedInPage({ width: 1280 });
+    open = await openPage({ width: 1280 });
     const { page, portal } = open;
     portal.state.addFault('GET /payments/invoices/', { kind: 'status', status: 500 });
     await navigateInPage(page, 'Invoices');
@@ -154,7 +150,7 @@ describe('tax invoices on the sample portal', () => {
   });
 
   it('hands the download link to the browser, from a card and from the viewer', async () => {
-    open = await openSignedInPage({ width: 1280 });
+    open = await openPage({ width: 1280 });
     const { page, portal, context } = open;
     await showInvoices(page);
     const downloads = () => portal.state.allRequests.filter((r) => r.path.startsWith('/media/invoices/'));
@@ -175,7 +171,7 @@ describe('tax invoices on the sample portal', () => {
   it('opens no download link that arrives after the person signed out and another signed in', async () => {
     const next = { email: 'ananya.iyer@example.in', password: 'Chennai@2026' };
     const lateMs = 5000;
-    open = await openSignedInPage({
+    open = await openPage({
       width: 1280,
       preparePortal: (portal) => {
         portal.state.markTourFinished(next.email);

@@ -1,9 +1,8 @@
-import { mkdirSync } from 'node:fs';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute } from './pageNavigation';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 import { signOutAndLogIn } from './switchPerson';
 
 const SHOTS = 'artifacts/notifications';
@@ -11,15 +10,10 @@ const NEXT_PERSON = { email: 'ananya.iyer@example.in', password: 'Chennai@2026' 
 const LATE_MS = 6000;
 
 describe('notifications on the sample portal', () => {
-  let open: SignedInPage | null = null;
-  beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-  afterEach(async () => {
-    await open?.close();
-    open = null;
-  });
+  const openPage = signedInPagePerTest(SHOTS);
 
   it.each([420, 1280])('lists them by day, clears the dot, and opens where one points (%i px)', async (width) => {
-    open = await openSignedInPage({ width });
+    const open = await openPage({ width });
     const { page, portal, email } = open;
     await page.getByRole('button', { name: 'Notifications, unread' }).click();
     await page.getByRole('heading', { name: 'Today' }).waitFor();
@@ -38,7 +32,7 @@ describe('notifications on the sample portal', () => {
   });
 
   it('marks everything read at once, and never follows a script address', async () => {
-    open = await openSignedInPage({ width: 420 });
+    const open = await openPage({ width: 420 });
     const { page, portal } = open;
     await page.getByRole('button', { name: 'Notifications, unread' }).click();
     await page.getByRole('button', { name: /Welcome to Quorvane/ }).click();
@@ -51,7 +45,7 @@ describe('notifications on the sample portal', () => {
   });
 
   it('leaves the next person\'s dot alone when the seen mark is answered after they signed in', async () => {
-    open = await openSignedInPage({
+    const open = await openPage({
       width: 1280,
       preparePortal: (portal) => {
         portal.state.markTourFinished(NEXT_PERSON.email);
@@ -72,7 +66,7 @@ describe('notifications on the sample portal', () => {
   });
 
   it('says when the list could not be loaded, loads it on "Try again", and is all caught up with none (800 px)', async () => {
-    open = await openSignedInPage({
+    const open = await openPage({
       width: 800,
       preparePortal: (portal) => {
         // The top bar's count is the first read of the path, the screen's list the second.
@@ -99,7 +93,7 @@ describe('notifications on the sample portal', () => {
   });
 
   it('opens an entry from the keyboard, and takes a middle click for nothing (420 px)', async () => {
-    open = await openSignedInPage({ width: 420 });
+    const open = await openPage({ width: 420 });
     const { page, portal } = open;
     await page.getByRole('button', { name: 'Notifications, unread' }).click();
     const shortlisted = page.getByRole('button', { name: /^Unread\. You were shortlisted/ });
