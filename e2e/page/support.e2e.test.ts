@@ -161,6 +161,9 @@ describe('support and help on the sample portal', () => {
     await page.getByText('Sent without a number').click();
     await sheetAtRest(page, /^Ticket$/);
     expect(await page.getByText(/null/).count()).toBe(0);
+    await page.getByRole('textbox', { name: 'Reply' }).fill('Hello?');
+    await page.getByRole('button', { name: 'Send reply' }).click();
+    await page.getByText('Could not send your reply.').waitFor();
     await page.keyboard.press('Escape');
     await page.getByText('Five').click();
     await page.getByText('Readable').waitFor();

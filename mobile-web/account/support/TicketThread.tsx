@@ -14,6 +14,7 @@ import { draftOwner, keepDraft, readDraft } from './supportDrafts';
 
 const STATUS_TONES: Readonly<Record<string, BadgeTone>> = { open: 'blue', in_progress: 'amber', resolved: 'green' };
 export const ticketStatusTone = (status: string): BadgeTone => STATUS_TONES[status] ?? 'slate';
+const REPLY_FAILED = 'Could not send your reply.';
 const dateOf = (time: string) => (time && Number.isFinite(Date.parse(time)) ? formatDate(time) : '');
 
 /** One ticket's conversation, with a reply box while it is not closed. */
@@ -29,7 +30,12 @@ export function TicketThread({ item, onReplied }: { item: SupportCase; onReplied
 
   const send = async () => {
     const body = reply.trim();
-    if (!body || item.id === null) return;
+    if (!body) return;
+    // A ticket the portal listed without its number cannot be written to: say so rather than do nothing.
+    if (item.id === null) {
+      setError(REPLY_FAILED);
+      return;
+    }
     setSending(true);
     setError('');
     // An answer that comes after a sign-out clears what its sender typed, and nothing of the next person's.
@@ -42,7 +48,7 @@ export function TicketThread({ item, onReplied }: { item: SupportCase; onReplied
       setReply('');
       await onReplied();
     } catch (failure) {
-      if (sameSession()) setError(failure instanceof Error && failure.message ? failure.message : 'Could not send your reply.');
+      if (sameSession()) setError(failure instanceof Error && failure.message ? failure.message : REPLY_FAILED);
     } finally {
       setSending(false);
     }
