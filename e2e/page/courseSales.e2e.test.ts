@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
@@ -14,6 +14,16 @@ const SECTION_ORDER = [
   "Who it's for", 'WHAT YOU WILL BUILD', 'WHY QUORVANE', 'VERIFIED BY QUORVANE', 'Curriculum', 'YOUR CERTIFICATE',
   'Still deciding?', 'Before you decide', 'About the course',
 ];
+
+/**
+ * Scrolls to the place and pictures the window once the scrolled-to part is painted: a picture taken
+ * at once shows the newly scrolled-in texts not yet drawn.
+ */
+async function shotAt(page: Page, place: Locator, name: string): Promise<void> {
+  await place.scrollIntoViewIfNeeded();
+  await page.evaluate(() => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))));
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
 
 const counter = (page: Page) => page.getByTestId('showcase-counter');
 const counterText = async (page: Page) => (await counter(page).textContent())?.replace(/\s+/g, ' ').trim();
@@ -49,14 +59,10 @@ describe('the course page sales layout', () => {
     expect(storyWidth).toBeCloseTo(0.8 * Math.min(0.82 * width, 360), 0);
     const cardWidth = await page.getByTestId('showcase-card-0').evaluate((el) => el.getBoundingClientRect().width);
     expect(cardWidth).toBeCloseTo(Math.min(0.86 * width, 380), 0);
-    await page.getByTestId('builds-showcase').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/showcase-${width}.png` });
-    await page.getByTestId('sales-stories').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/stories-${width}.png` });
-    await page.getByTestId('sales-certificate').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/certificate-${width}.png` });
-    await page.getByText('Before you decide').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${SHOTS}/before-you-decide-${width}.png` });
+    await shotAt(page, page.getByTestId('builds-showcase'), `showcase-${width}`);
+    await shotAt(page, page.getByTestId('sales-stories'), `stories-${width}`);
+    await shotAt(page, page.getByTestId('sales-certificate'), `certificate-${width}`);
+    await shotAt(page, page.getByText('Before you decide'), `before-you-decide-${width}`);
     await expectAccessible(page, 'the course page with its sales sections');
   });
 
