@@ -140,6 +140,26 @@ describe('the profile form at the edges', () => {
       || (await page.getByRole('button', { name: 'Tamil', exact: true }).getAttribute('aria-selected')) === 'true');
   });
 
+  it('goes back in the page on a click of the header\'s arrow with Ctrl, Shift, Cmd or the middle button, and opens no window', async () => {
+    const { page, context } = await openProfile({ width: 1280 });
+    const opened: string[] = [];
+    context.on('page', (other) => opened.push(other.url()));
+    const back = page.getByRole('link', { name: /back/i }).filter({ visible: true });
+    const onRoute = (name: string) => waitFor(name, async () => (await currentRoute(page))?.name === name);
+    const clicks: Parameters<typeof back.click>[0][] = [{ modifiers: ['Control'] }, { modifiers: ['Shift'] }, { modifiers: ['Meta'] }, { button: 'middle' }];
+    for (const click of clicks) {
+      await back.click(click);
+      await onRoute('Home');
+      await navigateInPage(page, 'Profile');
+      await page.getByRole('button', { name: 'Save profile' }).waitFor();
+    }
+    // The right button asks for the browser's menu, never for the link.
+    await back.click({ button: 'right' });
+    await page.waitForTimeout(300);
+    expect((await currentRoute(page))?.name).toBe('Profile');
+    expect(opened).toEqual([]);
+  });
+
   it('shows a record of odd types without a crash, and saves it', async () => {
     const { page } = await openProfile({
       width: 420,

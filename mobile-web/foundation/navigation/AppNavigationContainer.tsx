@@ -8,6 +8,7 @@ import { navigationRef } from './navigationRef';
 import { NAVIGATION_THEME } from './navigationTheme';
 import { runPendingNavigation } from './pendingNavigation';
 import { useOpenedSiteLinks } from './useOpenedSiteLinks';
+import { useRouteLinksInPage } from './useRouteLinksInPage';
 import { useSignedOutAnnouncement } from './useSignedOutAnnouncement';
 import { useStackBackKeys } from './useStackBackKeys';
 
@@ -24,6 +25,7 @@ export function AppNavigationContainer({ children }: { children: ReactNode }) {
   useSignedOutAnnouncement(signOut);
   useOpenedSiteLinks();
   useStackBackKeys();
+  useRouteLinksInPage();
 
   const handleRouteChange = useCallback(() => {
     const route = navigationRef.getCurrentRoute();
