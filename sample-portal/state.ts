@@ -9,6 +9,7 @@ import { GatewayState } from './gateway/gatewayState';
 import { IdentityState } from './identity-state';
 import { OAuthState } from './oauth-state';
 import { PhoneVerifications } from './phone-verification';
+import { makeSampleNotifications, type SampleNotification } from './data/notifications';
 import { makeSampleProfiles } from './data/profiles';
 
 interface StoredFile {
@@ -57,20 +58,6 @@ export interface SampleCallCheck {
  * One of a person's notifications as the portal keeps it. The portal's older records use other
  * names (body for message, timestamp or date for created_at, read for is_read), and a few have no id.
  */
-export interface SampleNotification {
-  id?: number;
-  title: string;
-  message?: string;
-  body?: string;
-  link: string;
-  created_at?: string;
-  timestamp?: string;
-  date?: string;
-  is_read: boolean | number | string;
-  read?: boolean | number | string;
-  /** Seen in the list (the top bar's dot counts the unseen ones). */
-  seen: boolean;
-}
 
 /** A device registered for push messages. */
 export interface PushRegistration {
@@ -208,7 +195,7 @@ export class SampleState {
     const key = email.trim().toLowerCase();
     let list = this.notifications.get(key);
     if (!list) {
-      list = sampleNotifications();
+      list = makeSampleNotifications();
       this.notifications.set(key, list);
     }
     return list;
@@ -233,17 +220,4 @@ export class SampleState {
     if (list && list.length === 0) this.faults.delete(key);
     return fault;
   }
-}
-
-function sampleNotifications(now = new Date()): SampleNotification[] {
-  const ago = (hours: number) => new Date(now.getTime() - hours * 3600000).toISOString();
-  return [
-    { id: 3012, title: 'You were shortlisted', link: '/jobseeker/my-applications/', message: 'Kaveri Logistics shortlisted you for Warehouse Supervisor in Pune.', created_at: ago(0.5), is_read: false, seen: false },
-    { id: 3011, title: 'Live class moved', link: '/learning/501/schedule', body: 'Your React class moves to 7:30 pm today.', timestamp: ago(2), is_read: false, seen: false },
-    { id: 3008, title: 'New jobs in Bengaluru', link: '/AVAILABLE-VACANCIES', message: '14 new vacancies match Customer Support Executive this week.', created_at: ago(26), is_read: 'Seen', seen: false },
-    { id: 3005, title: 'Finish your course payment', link: '/pay/digital-marketing-professional', message: 'Pay the first instalment to open your lessons.', date: ago(30), is_read: false, read: 1, seen: true },
-    { id: 2995, title: 'Write to us', link: 'mailto:support@quorvane.in', message: 'Questions about your plan? Our team answers within a day.', created_at: ago(60), is_read: false, seen: true },
-    { id: 2990, title: 'Live class tomorrow', link: '/learning', message: 'Excel for Operations: the session on pivot tables starts at 7:00 pm.', created_at: ago(80), is_read: true, seen: true },
-    { title: 'Welcome to Quorvane', link: 'javascript:alert(1)', message: 'Your account is ready.', created_at: 'sometime last year', is_read: false, seen: true },
-  ];
 }

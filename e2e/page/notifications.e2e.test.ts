@@ -17,6 +17,7 @@ describe('notifications on the sample portal', () => {
     const { page, portal, email } = open;
     await page.getByRole('button', { name: 'Notifications, unread' }).click();
     await page.getByRole('heading', { name: 'Today' }).waitFor();
+    await page.getByRole('heading', { name: 'Yesterday' }).waitFor();
     await page.getByRole('heading', { name: 'Earlier' }).waitFor();
     await waitFor('the seen mark', () => portal.state.apiRequests.some((r) => r.path === '/notifications/mark-seen/'));
     await page.screenshot({ path: `${SHOTS}/list-${width}.png`, fullPage: true });

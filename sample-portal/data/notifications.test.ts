@@ -1,0 +1,26 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { makeSampleNotifications } from './notifications';
+
+// The page sections by this computer's day; the test fixes it to India.
+const zone = process.env.TZ;
+beforeAll(() => {
+  process.env.TZ = 'Asia/Kolkata';
+});
+afterAll(() => {
+  process.env.TZ = zone;
+});
+
+const dayOf = (time: Date) => new Date(time.getFullYear(), time.getMonth(), time.getDate()).getTime();
+const DAY = 86400000;
+
+describe('the sample notifications', () => {
+  it.each(['00:00:00', '00:10:00', '01:59:00', '05:40:00', '23:59:00'])('fall today, newest first, and yesterday at %s', (clock) => {
+    const now = new Date(`2026-12-27T${clock}+05:30`);
+    const times = new Map(makeSampleNotifications(now).map((n) => [n.id, new Date(n.created_at ?? n.timestamp ?? n.date ?? '')]));
+    const [first, second, yesterday] = [times.get(3012)!, times.get(3011)!, times.get(3008)!];
+    expect([dayOf(first), dayOf(second)]).toEqual([dayOf(now), dayOf(now)]);
+    expect(first.getTime()).toBeLessThanOrEqual(now.getTime());
+    expect(second.getTime()).toBeLessThanOrEqual(first.getTime());
+    expect(dayOf(yesterday)).toBe(dayOf(now) - DAY);
+  });
+});
