@@ -27,6 +27,16 @@ async function shotAt(page: Page, place: Locator, name: string): Promise<void> {
 
 const counter = (page: Page) => page.getByTestId('showcase-counter');
 const counterText = async (page: Page) => (await counter(page).textContent())?.replace(/\s+/g, ' ').trim();
+const cardStart = async (page: Page, index: number) => (await page.getByTestId(`showcase-card-${index}`).boundingBox())!.x;
+
+/**
+ * The counter moves at once and the rail glides after it: waits until card `index` stands where the
+ * first card stood, so a wheel or a drag is measured from the card the counter names.
+ */
+const glidedTo = (page: Page, index: number, railStart: number) => waitFor(`the rail to glide to card ${index + 1}`, async () => {
+  const card = await page.getByTestId(`showcase-card-${index}`).boundingBox();
+  return card && Math.abs(card.x - railStart) < 1 && card;
+});
 
 describe('the course page sales layout', () => {
   const openPage = signedInPagePerTest(SHOTS);
@@ -91,7 +101,9 @@ describe('the course page sales layout', () => {
     const page = await openCourse(SALES_SLUG, 1280);
     expect(await counterText(page)).toBe('1 / 18');
     expect(await page.getByRole('button', { name: 'Previous' }).getAttribute('aria-disabled')).toBe('true');
+    const railStart = await cardStart(page, 0);
     await waitFor('auto-play to move on', async () => (await counterText(page)) === '2 / 18', 12_000);
+    await glidedTo(page, 1, railStart);
     const rail = page.getByTestId('showcase-rail');
     await rail.scrollIntoViewIfNeeded();
     await rail.hover();
@@ -103,9 +115,10 @@ describe('the course page sales layout', () => {
 
   it('stops auto-play when Next is pressed, and the counter follows a drag of the rail', async () => {
     const page = await openCourse(SALES_SLUG, 800);
+    const railStart = await cardStart(page, 0);
     await page.getByRole('button', { name: 'Next' }).click();
     expect(await counterText(page)).toBe('2 / 18');
-    const box = (await page.getByTestId('showcase-card-1').boundingBox())!;
+    const box = await glidedTo(page, 1, railStart);
     await page.mouse.move(box.x + box.width - 20, box.y + 60);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width - 120, box.y + 60, { steps: 6 });
