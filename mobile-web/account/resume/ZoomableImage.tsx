@@ -1,19 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, type NativeSyntheticEvent } from 'react-native';
+import { MAX_ZOOM, zoomForKey, zoomForWheel } from '../../foundation/kit/documentZoom';
 import { documentViewerStyles } from './documentViewerStyles';
-
-export const MAX_ZOOM = 4;
-const KEY_STEP = 1.25;
-
-const clampZoom = (zoom: number) => Math.min(MAX_ZOOM, Math.max(1, zoom));
-
-/** The zoom a key asks for ("+" and "-" step, "0" goes back to the whole page), or null. */
-function zoomForKey(key: string, zoom: number): number | null {
-  if (key === '+' || key === '=') return clampZoom(zoom * KEY_STEP);
-  if (key === '-') return clampZoom(zoom / KEY_STEP);
-  if (key === '0') return 1;
-  return null;
-}
 
 /**
  * An image that fills the width and zooms up to four times: by pinching on a phone, and in the
@@ -37,7 +25,7 @@ export function ZoomableImage({ uri, label }: { uri: string; label: string }) {
       if (!event.ctrlKey && !event.metaKey) return;
       event.preventDefault();
       const before = zoomRef.current;
-      const next = clampZoom(before * Math.exp(-event.deltaY / 300));
+      const next = zoomForWheel(before, event.deltaY);
       if (next === before) return;
       const box = node.getBoundingClientRect();
       const x = event.clientX - box.left;

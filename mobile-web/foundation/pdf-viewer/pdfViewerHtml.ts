@@ -1,10 +1,10 @@
+import { MAX_ZOOM, ZOOM_KEY_STEP, ZOOM_WHEEL_TRAVEL } from '../kit/documentZoom';
 import { COLOR_PRIMARY } from '../kit/tokens';
 import { BRIDGE_NAME } from '../web-view/webViewBridge';
 import { PDF_DECODERS_FOLDER, PDF_LIBRARY_MODULE, PDF_LIBRARY_WORKER, pdfLibraryBase, type PdfLibraryFile } from './pdfLibrary';
 
 export const PDF_FAILED_LINE = "Couldn't show this PDF.";
 const PDF_PAGES_LABEL = 'PDF pages';
-const PDF_MAX_ZOOM = 4;
 
 export interface PdfViewerHtmlOptions {
   /** The library folder's absolute address; by default the page folder's, from the settings. */
@@ -61,10 +61,11 @@ const VIEWER_SCRIPT = `
   };
   // A phone pinches the pages; a mouse or a trackpad zooms them with Ctrl (or Cmd) and the wheel,
   // which would otherwise zoom the whole window, and the keyboard with "+", "-" and "0" once Tab
-  // has reached them. The point under the pointer stays where it is.
+  // has reached them. The point under the pointer stays where it is. The rules are the picture
+  // viewer's (documentZoom), written out here because this script runs inside the frame.
   var zoom = 1;
   var zoomTo = function (wanted, x, y) {
-    var next = Math.min(${PDF_MAX_ZOOM}, Math.max(1, wanted));
+    var next = Math.min(${MAX_ZOOM}, Math.max(1, wanted));
     if (next === zoom) return;
     var root = document.scrollingElement || document.documentElement;
     var left = ((root.scrollLeft + x) * next) / zoom - x;
@@ -79,11 +80,11 @@ const VIEWER_SCRIPT = `
   window.addEventListener('wheel', function (event) {
     if (!event.ctrlKey && !event.metaKey) return;
     event.preventDefault();
-    zoomTo(zoom * Math.exp(-event.deltaY / 300), event.clientX, event.clientY);
+    zoomTo(zoom * Math.exp(-event.deltaY / ${ZOOM_WHEEL_TRAVEL}), event.clientX, event.clientY);
   }, { passive: false });
   window.addEventListener('keydown', function (event) {
     var key = event.key;
-    var next = key === '+' || key === '=' ? zoom * 1.25 : key === '-' ? zoom / 1.25 : key === '0' ? 1 : null;
+    var next = key === '+' || key === '=' ? zoom * ${ZOOM_KEY_STEP} : key === '-' ? zoom / ${ZOOM_KEY_STEP} : key === '0' ? 1 : null;
     if (next === null || event.altKey) return;
     event.preventDefault();
     zoomTo(next, window.innerWidth / 2, window.innerHeight / 2);
