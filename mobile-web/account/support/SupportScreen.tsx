@@ -103,17 +103,20 @@ export function SupportScreen() {
           )
         ) : (
           <View style={supportStyles.list}>
-            {tickets.map((ticket, i) => (
-              <Pressable key={`${String(ticket.id)}:${i}`} role="button" onPress={() => openTicket(ticket)}>
-                <Card style={supportStyles.card}>
-                  <View style={supportStyles.cardHead}>
-                    <Text numberOfLines={2} style={supportStyles.subject}>{ticket.subject}</Text>
-                    <Badge label={humanizeKey(ticket.status)} tone={ticketStatusTone(ticket.status)} />
-                  </View>
-                  <Text style={supportStyles.meta}>{`${numberOf(ticket) ? `${numberOf(ticket)} · ` : ''}${humanizeKey(ticket.category)} · ${humanizeKey(ticket.priority)} priority · ${dateOf(ticket.created_at)}`}</Text>
-                </Card>
-              </Pressable>
-            ))}
+            {tickets.map((ticket, i) => {
+              const number = numberOf(ticket);
+              return (
+                <Pressable key={`${String(ticket.id)}:${i}`} role="button" onPress={() => openTicket(ticket)}>
+                  <Card style={supportStyles.card}>
+                    <View style={supportStyles.cardHead}>
+                      <Text numberOfLines={2} style={supportStyles.subject}>{ticket.subject}</Text>
+                      <Badge label={humanizeKey(ticket.status)} tone={ticketStatusTone(ticket.status)} />
+                    </View>
+                    <Text style={supportStyles.meta}>{`${number ? `${number} · ` : ''}${humanizeKey(ticket.category)} · ${humanizeKey(ticket.priority)} priority · ${dateOf(ticket.created_at)}`}</Text>
+                  </Card>
+                </Pressable>
+              );
+            })}
           </View>
         )}
       </ScrollView>
