@@ -36,9 +36,9 @@ afterEach(() => signInAs(null));
 
 describe('queueing a completion', () => {
   it('keeps one entry per lesson, with the person who made it, in the stored list', async () => {
-    await queueCompletion(31, 7);
-    await queueCompletion(31, 7);
-    await queueCompletion('31', 8);
+    await queueCompletion(ASHA, 31, 7);
+    await queueCompletion(ASHA, 31, 7);
+    await queueCompletion(ASHA, '31', 8);
     expect(stored()).toEqual([
       { admissionId: 31, lessonId: 7, person: ASHA },
       { admissionId: '31', lessonId: 8, person: ASHA },
@@ -51,17 +51,25 @@ describe('queueing a completion', () => {
       throw new DOMException('full', 'QuotaExceededError');
     });
     try {
-      expect(await queueCompletion(5, 50)).toBe(false);
+      expect(await queueCompletion(ASHA, 5, 50)).toBe(false);
     } finally {
       setItem.mockRestore();
     }
     expect(await loadCompletionQueue()).toEqual([]);
   });
 
-  it('queues nothing while nobody is signed in', async () => {
-    signInAs(null);
-    await expect(queueCompletion(1, 2)).resolves.toBe(false);
+  it('queues nothing without a person to keep it for', async () => {
+    await expect(queueCompletion('', 1, 2)).resolves.toBe(false);
     expect(stored()).toBeNull();
+  });
+
+  it('files the entry under the person named, whoever is signed in by then', async () => {
+    signInAs(RAVI);
+    await queueCompletion(ASHA, 31, 7);
+    expect(stored()).toEqual([{ admissionId: 31, lessonId: 7, person: ASHA }]);
+    await expect(loadCompletionQueue()).resolves.toEqual([]);
+    signInAs(ASHA);
+    await expect(loadCompletionQueue()).resolves.toEqual([{ admissionId: 31, lessonId: 7 }]);
   });
 
   it.each([['not JSON', '{oops'], ['not a list', '{"admissionId":1}'], ['entries without ids', '[{"admissionId":1},null,7]']])(
@@ -156,7 +164,7 @@ describe('flushing the queue', () => {
     const { send, next } = controlledSend();
     const flushing = flushCompletionQueue(send);
     const first = await next();
-    await queueCompletion(5, 2);
+    await queueCompletion(ASHA, 5, 2);
     first.resolve();
     await flushing;
     expect(stored()).toEqual([{ admissionId: 5, lessonId: 2, person: ASHA }]);
@@ -175,7 +183,7 @@ describe('flushing the queue', () => {
   });
 
   it('appends racing each other all survive', async () => {
-    await Promise.all([1, 2, 3, 4, 5].map((lessonId) => queueCompletion(8, lessonId)));
+    await Promise.all([1, 2, 3, 4, 5].map((lessonId) => queueCompletion(ASHA, 8, lessonId)));
     expect((await loadCompletionQueue()).map((e) => e.lessonId)).toEqual([1, 2, 3, 4, 5]);
   });
 });

@@ -120,7 +120,7 @@ describe('courses and learning', () => {
     const course = await fetchLearningCourse(501);
     const [first, second] = course.modules.flatMap((m) => (m.unlocked ? m.lessons : [])).filter((l) => !l.done && l.ready && l.content_type !== 'live');
     await expect(completeLesson(501, first!.id!)).resolves.toMatchObject({ course_complete: false });
-    await queueCompletion(501, second!.id!);
+    await queueCompletion(SAMPLE_PERSON.email, 501, second!.id!);
     await fetchLearningCourse(501);
     await vi.waitFor(() => expect(JSON.parse(localStorage.getItem(OFFLINE_QUEUE_KEY) ?? 'null')).toEqual([]));
     const after = await fetchLearningCourse(501);

@@ -79,7 +79,7 @@ describe('kept copies', () => {
     await cachedFetch('mine', async () => 'a', read);
     signInAs(RAVI);
     await cachedFetch('course:4', async () => 'r', read);
-    await queueCompletion(4, 1);
+    await queueCompletion(RAVI, 4, 1);
     localStorage.setItem(SAVED_JOBS_KEY, '[1]');
     setOfflineState(true);
     await clearOfflineCache();
@@ -131,7 +131,7 @@ function learningPortal(options: { lessons?: Record<string, Answer>; course?: An
 
 describe('opening a course', () => {
   it('from the network: sends the queued completions, then keeps the readable lessons of unlocked modules', async () => {
-    await queueCompletion(7, 99);
+    await queueCompletion(ASHA, 7, 99);
     await cachedFetch(lessonCacheKey(7, 15), async () => ({ id: 15 }), (s) => s);
     const portal = learningPortal();
     const course = await fetchLearningCourse(7);
@@ -146,7 +146,7 @@ describe('opening a course', () => {
     learningPortal();
     await fetchLearningCourse(7);
     await vi.waitFor(async () => expect(await hasCachedCopy(lessonCacheKey(7, 31))).toBe(true));
-    await queueCompletion(7, 11);
+    await queueCompletion(ASHA, 7, 11);
     const portal = learningPortal({ course: 'offline' });
     const course = await fetchLearningCourse(7);
     expect(course).toEqual(normalizeEnrolledCourse(COURSE));

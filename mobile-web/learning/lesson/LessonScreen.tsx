@@ -9,6 +9,7 @@ import { ApiError } from '../../foundation/api';
 import { loadCompletionQueue, queueCompletion } from '../../foundation/data/completionQueue';
 import { completeLesson, type CompletionResult, type LessonDetail } from '../../foundation/data/lessons';
 import { OFFLINE_COPY_NOTICE, useOfflineCopy } from '../../foundation/data/offlineState';
+import { signedInPerson } from '../../foundation/session/sessionStore';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { Banner } from '../../foundation/kit/Banner';
 import { Button } from '../../foundation/kit/Button';
@@ -72,13 +73,15 @@ export function LessonScreen() {
     if (!lesson || lesson.id === null || saving) return;
     setSaving(true);
     setError('');
+    // Whoever pressed the button owns the completion, even if someone else signs in before it fails.
+    const person = signedInPerson();
     let result: CompletionResult | null = null;
     try {
       result = await completeLesson(admissionId, lesson.id);
     } catch (failure) {
       if (failure instanceof ApiError) {
         if (alive.current) setError(failure.message || 'Could not save your progress.');
-      } else if (await queueCompletion(admissionId, lesson.id)) {
+      } else if (await queueCompletion(person, admissionId, lesson.id)) {
         result = { percent: -1, course_complete: false, queued: true };
       } else if (alive.current) {
         setError(NOT_KEPT_MESSAGE);
