@@ -33,6 +33,7 @@ describe('resolveAppLink', () => {
     ['home', '/home', { screen: 'Main', tab: 'Home' }],
     ['applications under /jobseeker', '/jobseeker/my-applications/', { screen: 'Main', tab: 'MyApplications' }],
     ['applications in capitals', '/MY-APPLICATIONS', { screen: 'Main', tab: 'MyApplications' }],
+    ['applications under /jobseeker in capitals', '/JOBSEEKER/MY-APPLICATIONS/', { screen: 'Main', tab: 'MyApplications' }],
     ['applications by the portal address', 'https://jobseeker.quorvane.in/jobseeker/my-applications/', { screen: 'Main', tab: 'MyApplications' }],
     ['applications with a query', '/jobseeker/my-applications/?x=1', { screen: 'Main', tab: 'MyApplications' }],
     ['applications with a fragment', '/my-applications#latest', { screen: 'Main', tab: 'MyApplications' }],

@@ -21,10 +21,11 @@ function splitLink(text: string): { origin: string; path: string; portalPath: bo
   return { origin: url.origin, path: url.pathname, portalPath: false };
 }
 
-/** "/jobseeker/My-Applications/?x=1" and "/my-applications" are one path. */
+/** "/JOBSEEKER/My-Applications/?x=1" and "/my-applications" are one path. */
 export function normalizePortalPath(path: string): string {
-  const bare = path.replace(/[?#].*$/, '').replace(/^\/jobseeker(?=\/|$)/, '').replace(/\/+$/, '');
-  return (bare || '/').toLowerCase();
+  // Lower-cased first, so that the prefix in capitals comes off as well.
+  const bare = path.toLowerCase().replace(/[?#].*$/, '').replace(/^\/jobseeker(?=\/|$)/, '').replace(/\/+$/, '');
+  return bare || '/';
 }
 
 async function admissionTarget(admissionId: number, word: string | undefined): Promise<LinkTarget> {
