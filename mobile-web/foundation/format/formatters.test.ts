@@ -26,6 +26,9 @@ describe('rupees', () => {
     [12345678, '₹1,23,45,678'],
     [999, '₹999'],
     [0, '₹0'],
+    [Number.NaN, '—'],
+    [Number.POSITIVE_INFINITY, '—'],
+    [-0.4, '—'],
   ])('formatRupees(%d) is %s', (amount, text) => {
     expect(formatRupees(amount)).toBe(text);
   });
@@ -38,6 +41,8 @@ describe('rupees', () => {
     [0.1 + 0.2, '₹0.3'],
     [undefined, '₹0'],
     [null, '₹0'],
+    [Number.NEGATIVE_INFINITY, '—'],
+    [-0.001, '—'],
   ])('formatRupeesExact(%s) is %s', (amount, text) => {
     expect(formatRupeesExact(amount)).toBe(text);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatRupeesPaise, readPaise } from './money';
+import { formatPaise, formatRupeesPaise, readPaise } from './money';
 
 describe('amounts in whole paise', () => {
   it.each([
@@ -31,5 +31,15 @@ describe('amounts in whole paise', () => {
     [undefined, '—'],
   ])('shows %j as %s', (amount, shown) => {
     expect(formatRupeesPaise(amount)).toBe(shown);
+  });
+
+  it.each([
+    [177000, '₹1,770.00'],
+    [-2510, '-₹25.10'],
+    [Number.POSITIVE_INFINITY, '—'],
+    [Number.NaN, '—'],
+    [-0.4, '—'],
+  ])('writes %s paise as %s', (paise, shown) => {
+    expect(formatPaise(paise)).toBe(shown);
   });
 });

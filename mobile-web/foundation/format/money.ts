@@ -44,8 +44,15 @@ export function formatRupeesPaise(amount: unknown): string {
   return paise === null ? UNREADABLE_AMOUNT : formatPaise(paise);
 }
 
-/** Whole paise as rupees with two decimals: 177000 → ₹1,770.00. */
+/**
+ * Whether a number, rounded as it will be written, can be shown as an amount: ∞ and NaN cannot, nor
+ * a small negative amount that rounds to "-0".
+ */
+export const isShowableAmount = (rounded: number): boolean => Number.isFinite(rounded) && !Object.is(rounded, -0);
+
+/** Whole paise as rupees with two decimals: 177000 → ₹1,770.00; an amount that cannot be shown → "—". */
 export function formatPaise(paise: number): string {
+  if (!isShowableAmount(Math.round(paise))) return UNREADABLE_AMOUNT;
   const sign = paise < 0 ? '-' : '';
   return `${sign}₹${RUPEES_AND_PAISE.format(Math.abs(paise) / 100)}`;
 }
