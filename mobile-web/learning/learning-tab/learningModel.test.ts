@@ -72,6 +72,7 @@ describe('catalogue tiles and categories', () => {
     ['a 5 % cut', catalogCourse({ course_fee: 95, original_price: 100 }), { free: false, discount: 5, saving: 5 }, true],
     ['free with a list price', catalogCourse({ is_free: true, course_fee: 0, original_price: 4999 }), { free: true, discount: 0, saving: 0 }, false],
     ['fee of 0', catalogCourse({ course_fee: 0 }), { free: true, discount: 0, saving: 0 }, false],
+    ['fee of 0 with a list price, not marked free', catalogCourse({ is_free: false, course_fee: 0, original_price: 4999 }), { free: true, discount: 0, saving: 0 }, false],
     ['list price below the fee', catalogCourse({ course_fee: 100, original_price: 90 }), { free: false, discount: 0, saving: 0 }, false],
   ])('%s', (_, c, marks, badge) => {
     expect(coursePriceMarks(c)).toEqual(marks);

@@ -91,7 +91,7 @@ export interface CoursePriceMarks {
 export function coursePriceMarks(course: CatalogCourse): CoursePriceMarks {
   const free = course.is_free || !course.course_fee;
   const original = course.original_price;
-  const discount = !course.is_free && original !== null && original > course.course_fee ? percentOff(course.course_fee, original) : 0;
+  const discount = !free && original !== null && original > course.course_fee ? percentOff(course.course_fee, original) : 0;
   return { free, discount, saving: discount > 0 && original !== null ? rupeesBetween(original, course.course_fee) : 0 };
 }
 
