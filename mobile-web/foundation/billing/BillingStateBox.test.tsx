@@ -76,6 +76,15 @@ describe('BillingStateBox', () => {
     expect(ready).toHaveBeenLastCalledWith(false);
   });
 
+  it('does nothing when a state listed without a code is chosen', async () => {
+    const ready = mount(Promise.resolve({ details: null, states: [...STATES, { name: 'Ladakh', code: '' }] }));
+    await settle();
+    await choose('Ladakh');
+    expect(save).not.toHaveBeenCalled();
+    expect(screen.getByText('Choose your state')).toBeTruthy();
+    expect(ready).toHaveBeenLastCalledWith(false);
+  });
+
   it('shows nothing and lets the person pay when the details cannot be read', async () => {
     const ready = mount(Promise.reject(new Error('offline')));
     await settle();

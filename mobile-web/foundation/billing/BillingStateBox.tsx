@@ -55,7 +55,7 @@ export function BillingStateBox({ onReady }: BillingStateBoxProps) {
 
   const choose = (name: string) => {
     const chosen = states.find((s) => s.name === name);
-    if (!chosen || saving) return;
+    if (!chosen?.code.trim() || saving) return;
     setSaving(true);
     setError('');
     const sameSession = sameSessionCheck();
