@@ -37,12 +37,15 @@ function passesSalary(job: Job, option: string): boolean {
   return true;
 }
 
+/** Whether a vacancy passes the Experience filter set to an option; Home's Freshers chip counts with it too. */
+export const matchesExperience = (job: Job, option: string): boolean =>
+  option === firstOption('Experience') || normalizeExperience(text(job.experience)) === normalizeExperience(option);
+
 type Test = (job: Job, query: JobQuery, age: number | null) => boolean;
 
 /** One test per filter, in the order they are applied. */
 const FILTER_TESTS: Record<(typeof JOB_FILTER_KEYS)[number], Test> = {
-  Experience: (job, { filters }) =>
-    filters.Experience === firstOption('Experience') || normalizeExperience(text(job.experience)) === normalizeExperience(filters.Experience),
+  Experience: (job, { filters }) => matchesExperience(job, filters.Experience),
   Posted: (_job, { filters }, age) => {
     if (filters.Posted === firstOption('Posted')) return true;
     const max = POSTED_MAX_DAYS[filters.Posted];

@@ -2,6 +2,7 @@ import { normalizeJobType, type Job } from '../../foundation/data/jobs';
 import { formatClock, formatDayLabel } from '../../foundation/format';
 import type { FindJobsPreset } from '../../foundation/navigation/routeParams';
 import type { JobCategoryKind } from '../category-art/jobCategoryPalettes';
+import { matchesExperience } from '../find-jobs/filterAndSortJobs';
 import type { HomeDestination } from './homeDestination';
 import { plural, type HomeFacts } from './homeModel';
 
@@ -14,13 +15,16 @@ export interface CategoryChipRow {
 
 const typeHas = (word: string) => (job: Job) => normalizeJobType(job.job_type).includes(word);
 
+// Counted by the list's own Experience rule, so the number on the chip is the number it opens.
+const FRESHERS_EXPERIENCE = '0–2 years';
+
 /** The job-category chips under the search pill, each counting the snapshot's jobs of its kind. */
 export const CATEGORY_CHIPS: readonly CategoryChipRow[] = [
   { label: 'Internship', kind: 'internship', counts: typeHas('internship'), preset: { 'Job Type': 'Internship' } },
   { label: 'Part-time', kind: 'parttime', counts: typeHas('parttime'), preset: { 'Job Type': 'Part-time' } },
   { label: 'Full-time', kind: 'fulltime', counts: typeHas('fulltime'), preset: { 'Job Type': 'Full-time' } },
   { label: 'Work from home', kind: 'remote', counts: (job) => /remote|home/i.test(job.location_type), preset: { 'Work Mode': 'Remote' } },
-  { label: 'Freshers', kind: 'freshers', counts: (job) => /^0/.test(job.experience) || /fresher/i.test(job.experience), preset: { Experience: '0–2 years' } },
+  { label: 'Freshers', kind: 'freshers', counts: (job) => matchesExperience(job, FRESHERS_EXPERIENCE), preset: { Experience: FRESHERS_EXPERIENCE } },
   { label: 'Contract', kind: 'contract', counts: typeHas('contract'), preset: { 'Job Type': 'Contract' } },
 ];
 

@@ -127,11 +127,23 @@ describe('the category chips and cards', () => {
   it('counts every snapshot job of each kind, applied ones too', () => {
     const jobs = [
       job(1, { job_type: 'Internship' }), job(2, { job_type: 'Internships' }), job(3, { job_type: 'Part Time' }),
-      job(4, { location_type: 'Work from Home' }), job(5, { experience: 'Fresher' }), job(6, { experience: '0-1 years', job_type: 'Contract' }),
+      job(4, { location_type: 'Work from Home' }), job(5, { experience: '0-2 years' }), job(6, { experience: '0 – 2 Years', job_type: 'Contract' }),
     ];
     const counts = CATEGORY_CHIPS.map((chip) => chipCountText(jobs.filter(chip.counts).length));
     expect(counts).toEqual(['2 jobs', '1 job', '2 jobs', '1 job', '2 jobs', '1 job']);
     expect(chipCountText(0)).toBe('See all');
+  });
+
+  it.each<[string, boolean]>([
+    ['0–2 years', true],
+    ['0-2 years', true],
+    ['0 – 2 Years', true],
+    ['0-1 years', false],
+    ['Fresher', false],
+    ['2–5 years', false],
+  ])('Freshers counts experience %j as the Find Jobs list it opens does: %s', (experience, counted) => {
+    const freshers = CATEGORY_CHIPS.find((chip) => chip.kind === 'freshers');
+    expect(freshers?.counts(job(1, { experience }))).toBe(counted);
   });
 
   it('reads the cards from the lists', () => {
