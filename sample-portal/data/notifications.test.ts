@@ -1,17 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makeSampleNotifications } from './notifications';
 
-// The page sections by this computer's day; the test fixes it to India.
+// The page sections by the India day; this machine's clock is set elsewhere to show it does not count.
 const zone = process.env.TZ;
 beforeAll(() => {
-  process.env.TZ = 'Asia/Kolkata';
+  process.env.TZ = 'UTC';
 });
 afterAll(() => {
   process.env.TZ = zone;
 });
 
-const dayOf = (time: Date) => new Date(time.getFullYear(), time.getMonth(), time.getDate()).getTime();
 const DAY = 86400000;
+const dayOf = (time: Date) => Math.floor((time.getTime() + 5.5 * 3600000) / DAY) * DAY;
 
 describe('the sample notifications', () => {
   it.each(['00:00:00', '00:10:00', '01:59:00', '05:40:00', '23:59:00'])('fall today, newest first, and yesterday at %s', (clock) => {

@@ -13,19 +13,24 @@ export interface SampleNotification {
   seen: boolean;
 }
 
+const INDIA_OFFSET_MS = 5.5 * 3600000;
+const DAY_MS = 24 * 3600000;
+
+/** The start of the India calendar day that holds `now`. */
+function indiaMidnight(now: Date): Date {
+  return new Date(Math.floor((now.getTime() + INDIA_OFFSET_MS) / DAY_MS) * DAY_MS - INDIA_OFFSET_MS);
+}
+
 /** A person's notifications as the portal first lists them, dated from `now`. */
 export function makeSampleNotifications(now = new Date()): SampleNotification[] {
   const ago = (hours: number) => new Date(now.getTime() - hours * 3600000).toISOString();
-  // The page sections by the local day of this machine, which the app and the portal share; so
-  // today's entries are squeezed after midnight in the first hours of a day, and yesterday's is
-  // yesterday's noon, to read "Today" and "Yesterday" at any hour.
-  const midnight = new Date(now);
-  midnight.setHours(0, 0, 0, 0);
+  // The page sections by the India day, whatever this machine's zone; so today's entries are
+  // squeezed after India's midnight in the first hours of its day, and yesterday's is yesterday's
+  // noon there, to read "Today" and "Yesterday" at any hour.
+  const midnight = indiaMidnight(now);
   const hoursToday = (now.getTime() - midnight.getTime()) / 3600000;
   const today = (hours: number) => ago(hours * Math.min(1, hoursToday / 4));
-  const yesterdayNoon = new Date(midnight);
-  yesterdayNoon.setDate(yesterdayNoon.getDate() - 1);
-  yesterdayNoon.setHours(12);
+  const yesterdayNoon = new Date(midnight.getTime() - 12 * 3600000);
   return [
     { id: 3012, title: 'You were shortlisted', link: '/jobseeker/my-applications/', message: 'Kaveri Logistics shortlisted you for Warehouse Supervisor in Pune.', created_at: today(0.5), is_read: false, seen: false },
     { id: 3011, title: 'Live class moved', link: '/learning/501/schedule', body: 'Your React class moves to 7:30 pm today.', timestamp: today(2), is_read: false, seen: false },

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { normalizeNotification, notificationDayLabel, notificationSections, readNotificationList } from './notificationRecords';
+import { normalizeNotification, notificationDayLabel, notificationSections, notificationTimeLabel, readNotificationList } from './notificationRecords';
 
-// Sections follow this computer's clock; the tests fix it to India.
+// Days and times are India's whatever this computer's clock says; the tests set it to UTC.
 const zone = process.env.TZ;
 beforeAll(() => {
-  process.env.TZ = 'Asia/Kolkata';
+  process.env.TZ = 'UTC';
 });
 afterAll(() => {
   process.env.TZ = zone;
@@ -22,6 +22,14 @@ describe('notification days', () => {
     ['', 'Earlier'],
   ])('%s is under %s', (time, label) => {
     expect(notificationDayLabel(time, now)).toBe(label);
+  });
+
+  it.each([
+    ['2027-01-04T13:19:00Z', '6:49 pm'],
+    ['2027-01-04T03:30:00Z', '9:00 am'],
+    ['not a time', ''],
+  ])('%s shows the India time %j', (time, label) => {
+    expect(notificationTimeLabel(time)).toBe(label);
   });
 
   it('sorts newest first into day sections, with unreadable times last under "Earlier"', () => {

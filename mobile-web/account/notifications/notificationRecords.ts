@@ -1,5 +1,7 @@
 import { firstTextOf, idOrNull, isObject, listOf, textOf, type Id } from '../../foundation/data/fields';
 import { getNotificationTime, isNotificationRead } from '../../foundation/data/notifications';
+import { formatClock, formatDate } from '../../foundation/format';
+import { indiaDayNumber } from '../../foundation/format/indiaTime';
 
 /** One of the person's notifications, with the screen's own read mark. */
 export interface Notification {
@@ -27,26 +29,25 @@ export function normalizeNotification(raw: unknown): Notification | null {
 export const readNotificationList = (answer: unknown): Notification[] =>
   listOf(isObject(answer) ? answer.notifications : null).map(normalizeNotification).filter((n): n is Notification => n !== null);
 
-const DAY_MS = 86_400_000;
-const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 const timeOf = (time: string) => {
   const at = Date.parse(time);
   return Number.isFinite(at) ? at : null;
 };
 
-/** "Today", "Yesterday", the date (5 Jan 2026), or "Earlier" for a time that does not read, on this computer's clock. */
+/** "Today", "Yesterday", the date (5 Jan 2026), or "Earlier" for a time that does not read; days in India time. */
 export function notificationDayLabel(time: string, now = new Date()): string {
   const at = timeOf(time);
   if (at === null) return 'Earlier';
-  const day = new Date(at);
-  if (sameDay(day, now)) return 'Today';
-  if (sameDay(day, new Date(now.getTime() - DAY_MS))) return 'Yesterday';
-  return day.toLocaleDateString('en-IN', { day: 'numeric', month: 'short', year: 'numeric' });
+  const days = indiaDayNumber(now.getTime()) - indiaDayNumber(at);
+  if (days === 0) return 'Today';
+  if (days === 1) return 'Yesterday';
+  return formatDate(at) ?? 'Earlier';
 }
 
+/** The India time of day of a notification ("6:49 pm"); "" for a time that does not read. */
 export function notificationTimeLabel(time: string): string {
   const at = timeOf(time);
-  return at === null ? '' : new Date(at).toLocaleTimeString('en-IN', { hour: 'numeric', minute: '2-digit' });
+  return at === null ? '' : formatClock(at);
 }
 
 /** Newest first (a time that does not read sinks to the end), grouped by day in order of each day's newest entry. */
