@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { setAnalyticsUser, trackEvent } from '../analytics';
+import { moveSharedSavedJobs } from '../storage/savedJobs';
 import { checkPendingCallCheck } from './callCheck';
 import { clearSessionCache, loadSession } from './loadSession';
 import { logoutFromServer } from './logoutFromServer';
 import { onAppActive } from './onAppActive';
 import { SessionContext, type SessionContextValue } from './SessionContext';
 import { forgetOnChosenSignOut } from './sessionReset';
-import { currentSession, setCurrentSession, subscribeSession } from './sessionStore';
+import { currentSession, setCurrentSession, signedInPerson, subscribeSession } from './sessionStore';
 
 /**
  * Shares the session module's record of the signed-in person with every screen, and asks about
@@ -30,6 +31,13 @@ export function SessionProvider({ children }: { children: ReactNode }) {
     clearSessionCache();
     setCurrentSession(null);
   }, []);
+
+  // The first time this run knows who is signed in, or that nobody is, the saved jobs once kept for
+  // everyone on the device go to that person.
+  const known = session !== null && session.status !== 'unreachable';
+  useEffect(() => {
+    if (known) void moveSharedSavedJobs(signedInPerson());
+  }, [known]);
 
   const authenticated = session?.status === 'authenticated';
   useEffect(() => {

@@ -7,7 +7,10 @@
 export const LAST_EMAIL_KEY = 'qv_jobseeker_last_email';
 /** The e-mail a sign-in link was sent to, as plain text. */
 export const LINK_EMAIL_KEY = 'qv_jobseeker_link_email';
-/** The person's saved jobs: a JSON list of job ids. */
+/**
+ * Where saved jobs were once kept for everyone who signed in on the device; the first start that
+ * knows who is signed in moves that list to them and removes the key.
+ */
 export const SAVED_JOBS_KEY = 'qv_saved_jobs_v1';
 /** The one id of this device. */
 export const DEVICE_ID_KEY = 'qv_device_id';
@@ -28,6 +31,11 @@ const trimmedLower = (email: string) => email.trim().toLowerCase();
 /** The seen snapshot of the person with this e-mail. */
 export function seenStorageKey(email: string): string {
   return `qv_seen:${trimmedLower(email)}`;
+}
+
+/** The saved jobs, a JSON list of job ids, of the person with this e-mail. */
+export function savedJobsStorageKey(email: string): string {
+  return `${SAVED_JOBS_KEY}:${trimmedLower(email)}`;
 }
 
 /** The guided tour's state on this device for the person with this e-mail. */

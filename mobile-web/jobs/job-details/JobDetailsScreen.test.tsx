@@ -6,7 +6,11 @@ import { formatDate } from '../../foundation/format';
 import { resumePendingApply } from '../../foundation/phone/pendingApply';
 import { loadSavedJobIds, storeSavedJobIds } from '../../foundation/storage';
 import { toggleSavedJob } from '../../foundation/storage/useSavedJobs';
+import { emptySession } from '../../foundation/session/Session';
+import { setCurrentSession } from '../../foundation/session/sessionStore';
 import { JobDetailsScreen } from './JobDetailsScreen';
+
+const PERSON = 'kavya.rao@example.in';
 
 const navigation = { navigate: vi.fn(), dispatch: vi.fn(), setOptions: vi.fn() };
 vi.mock('@react-navigation/native', async (original) => ({
@@ -62,6 +66,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  setCurrentSession(null);
 });
 
 describe('JobDetailsScreen', () => {
@@ -112,7 +117,8 @@ describe('JobDetailsScreen', () => {
   });
 
   it('shares its saves with every other view of the saved jobs, such as the list beside it', async () => {
-    await storeSavedJobIds([4410]);
+    setCurrentSession({ ...emptySession('authenticated'), email: PERSON });
+    await storeSavedJobIds(PERSON, [4410]);
     render(<JobDetailsScreen job={JOB} />);
     await flush();
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
@@ -120,7 +126,7 @@ describe('JobDetailsScreen', () => {
     expect(screen.getByRole('button', { name: 'Saved' })).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Saved' })));
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
-    expect(await loadSavedJobIds()).toEqual([4410]);
+    expect(await loadSavedJobIds(PERSON)).toEqual([4410]);
   });
 
   it('shows the list record alone when the detail read fails, and asks for a resume it cannot find', async () => {
