@@ -9,7 +9,7 @@ import type { SampleReply } from './types';
 /** How the release feed and its files are served, one case at a time. */
 export const RELEASE_CASES = [
   'good', 'tampered', 'truncated', 'wrongly-signed', 'redirect-other-host', 'http', 'equal', 'older', 'not-numeric',
-  'missing', 'not-json', 'stalled', 'other-role',
+  'missing', 'not-json', 'stalled', 'other-role', 'oversized-feed', 'oversized',
 ] as const;
 export type ReleaseCase = (typeof RELEASE_CASES)[number];
 
@@ -66,6 +66,8 @@ export class ReleaseShelf {
       case 'not-json': return { status: 200, body: '<html><body>Downloads</body></html>', contentType: 'text/html' };
       // The other role's feed, correctly signed, where this role's should be.
       case 'other-role': return resigned({ role: otherRole(role) });
+      // The right feed followed by more white space than a feed may hold.
+      case 'oversized-feed': return { status: 200, body: Buffer.concat([shown.feed, Buffer.alloc(80 * 1024, 0x20)]), contentType: 'application/json' };
       default: return { status: 200, body: shown.feed, contentType: 'application/json' };
     }
   }
@@ -81,6 +83,7 @@ export class ReleaseShelf {
       }
       case 'truncated': return { status: 200, body: bytes.subarray(0, Math.floor(bytes.length / 2)), contentType: type };
       case 'stalled': return { status: 200, body: bytes, contentType: type, stallAfter: 4096 };
+      case 'oversized': return { status: 200, body: Buffer.concat([bytes, Buffer.alloc(256 * 1024)]), contentType: type };
       default: return { status: 200, body: bytes, contentType: type };
     }
   }

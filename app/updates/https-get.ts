@@ -78,10 +78,14 @@ function readBody(res: IncomingMessage, target: URL, options: GetOptions): Promi
     const chunks: Buffer[] = [];
     let length = 0;
     const file = options.toFile ? createWriteStream(options.toFile) : null;
+    let failed = false;
+    // The first reason stands: destroying the answer makes it report a cut of its own.
     const fail = (error: Error) => {
+      if (failed) return;
+      failed = true;
+      reject(stalled.get(res) ?? error);
       res.destroy();
       if (file) file.destroy();
-      reject(stalled.get(res) ?? error);
     };
     res.on('data', (chunk: Buffer) => {
       length += chunk.length;

@@ -87,13 +87,17 @@ describe('updates of an installed copy', () => {
     ['tampered', /Update check failed: the download's SHA-512 does not match the feed/],
     ['truncated', /Update check failed: the download is \d+ bytes, the feed says \d+/],
     ['wrongly-signed', /Update check failed: the feed's signature does not verify against the publisher key/],
+    ['oversized-feed', /Update check failed: \S+\/latest\.json is larger than 65536 bytes/],
+    ['oversized', /Update check failed: \S+\/Quorvane-Jobseeker-1\.2\.2-app\.tar\.gz is larger than \d+ bytes/],
   ])('leaves the installed version as it is when the release is %s', async (shown, warning) => {
     portal.state.releases.case = shown;
     const appDir = installCopy();
     const configHome = newConfigHome();
     const running = run(appDir, configHome);
-    await waitFor('the warning', () => warning.test(running.output()), 60000);
+    await waitFor('the warning', () => running.output().includes('Update check failed'), 60000);
+    expect(running.output()).toMatch(warning);
     await running.stop();
+    expect(running.output()).not.toContain('cut short');
     expect(versionOf(appDir)).toBe('1.2.1');
     expect(existsSync(downloads(configHome)) ? readdirSync(downloads(configHome)) : []).toEqual([]);
   }, 120000);
