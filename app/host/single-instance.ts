@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { chmodSync, lstatSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { chmodSync, lstatSync, mkdirSync, mkdtempSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { createConnection, createServer, type Server } from 'node:net';
 import path from 'node:path';
 
@@ -45,9 +46,38 @@ export function lockAddress(profileDir: string, renew = false): string {
   }
   const socket = path.join(folder, 'instance.sock');
   if (socket.length <= MAX_SOCKET_PATH) return socket;
+  return path.join(shortFolder(folder), 'instance.sock');
+}
+
+/** Whether `dir` is a folder of this person's that nobody else may enter. */
+function ownFolder(dir: string): boolean {
+  try {
+    const info = lstatSync(dir);
+    return info.isDirectory() && info.uid === process.getuid?.() && (info.mode & 0o077) === 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A folder with a short path for the socket when the application folder's is too long for one.
+ * Its name is random and it is made fresh, so a folder someone else made (in a shared temporary
+ * folder, say) is never taken for it; the application folder remembers which one it is.
+ */
+function shortFolder(folder: string): string {
+  const record = path.join(folder, 'instance-folder');
+  let dir = '';
+  try {
+    dir = readFileSync(record, 'utf8').trim();
+  } catch {
+    // Made below on the first start.
+  }
+  if (path.isAbsolute(dir) && ownFolder(dir)) return dir;
   const runtime = process.env['XDG_RUNTIME_DIR'];
-  const base = runtime && path.isAbsolute(runtime) ? runtime : path.join('/tmp', `quorvane-${process.getuid?.() ?? 'user'}`);
-  return path.join(privateFolder(base), `quorvane-${Buffer.from(folder).toString('base64url').slice(-40)}.sock`);
+  const base = runtime && path.isAbsolute(runtime) ? runtime : tmpdir();
+  dir = mkdtempSync(path.join(base, 'quorvane-'));
+  writeFileSync(record, dir, { mode: 0o600 });
+  return dir;
 }
 
 export interface InstanceLock {
