@@ -31,7 +31,9 @@ describe('headers of served files', () => {
     ['pdfjs/pdf.worker.min.mjs', { 'content-type': 'text/javascript', 'access-control-allow-origin': '*' }],
     ['pdfjs/wasm/qcms_bg.wasm', { 'content-type': 'application/wasm', 'access-control-allow-origin': '*' }],
     ['assets/index-abc.js', { 'content-type': 'text/javascript' }],
-    ['index.html', { 'content-type': 'text/html' }],
+    ['index.html', { 'content-type': 'text/html', 'content-security-policy': "frame-ancestors 'self'" }],
+    ['pdfjs/web/viewer.html', { 'content-type': 'text/html', 'content-security-policy': "frame-ancestors 'self'", 'access-control-allow-origin': '*' }],
+    ['INDEX.HTML', { 'content-type': 'application/octet-stream' }],
     ['assets/pdfjs/x.mjs', { 'content-type': 'text/javascript' }],
   ])('%s', (file, headers) => {
     expect(servedHeadersOf(file)).toEqual(headers);

@@ -31,11 +31,19 @@ export function contentTypeOf(fileName: string): string {
 export const OPEN_TO_ANY_ORIGIN: readonly string[] = ['pdfjs/'];
 
 /**
+ * The page's documents show only inside the app's own window and in frames of its own folder:
+ * never in another site's frame, nor in a frame nested in another site's (a video embed's, say).
+ */
+export const DOCUMENT_POLICY = "frame-ancestors 'self'";
+
+/**
  * The headers a served file goes out with, by its path inside the page folder ("/"-separated):
- * its content type, and for the open folders the permission for every origin to read it.
+ * its content type, for documents the frame policy, and for the open folders the permission for
+ * every origin to read it.
  */
 export function servedHeadersOf(relativePath: string): Record<string, string> {
   const headers: Record<string, string> = { 'content-type': contentTypeOf(relativePath) };
+  if (headers['content-type'] === 'text/html') headers['content-security-policy'] = DOCUMENT_POLICY;
   if (OPEN_TO_ANY_ORIGIN.some((folder) => relativePath.startsWith(folder))) headers['access-control-allow-origin'] = '*';
   return headers;
 }

@@ -45,7 +45,8 @@ describe('serving the page folder under the prefix', () => {
   ])('%s', async (_case, rest, type, body) => {
     const answer = await answerFromBundle(bundle, PREFIX, `${PREFIX}${rest}`);
     expect(answer.status).toBe(200);
-    expect(answer.headers).toEqual({ 'content-type': type });
+    // Documents show only in the app's own window and frames.
+    expect(answer.headers).toEqual({ 'content-type': type, ...(type === 'text/html' ? { 'content-security-policy': "frame-ancestors 'self'" } : {}) });
     expect(answer.body.toString()).toBe(body);
   });
 
@@ -55,7 +56,7 @@ describe('serving the page folder under the prefix', () => {
     const decoder = await answerFromBundle(bundle, PREFIX, `${PREFIX}pdfjs/wasm/openjpeg.wasm`);
     expect([decoder.headers, decoder.body.toString()]).toEqual([{ 'content-type': 'application/wasm', 'access-control-allow-origin': '*' }, 'decoder']);
     const index = await answerFromBundle(bundle, PREFIX, `${PREFIX}pdfjs/missing.mjs`);
-    expect(index.headers).toEqual({ 'content-type': 'text/html' });
+    expect(index.headers).toEqual({ 'content-type': 'text/html', 'content-security-policy': "frame-ancestors 'self'" });
   });
 
   it('serves a file reached through parent steps that stay inside', async () => {

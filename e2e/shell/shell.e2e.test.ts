@@ -66,6 +66,13 @@ describe('the shell in its window', () => {
     expect(typeOf('./..%2f..%2fpackage.json')).toEqual([200, 'text/html']);
   });
 
+  it("shows the page's documents in frames of the app's own window only, never inside another origin's frame", async () => {
+    const framed = () => apiCall('/__test/framed/').map((r) => (r.body as { search: string }).search);
+    await waitFor('the frame of the folder to load', () => framed().includes('?own'));
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(framed()).toEqual(['?own']);
+  });
+
   it('keeps its title when the page changes the document title, which the page still reads back', () => {
     expect((report.body as Report).title).toBe('Job search');
     expect(windowTitle(main)).toBe(NAME);
