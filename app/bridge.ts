@@ -1,6 +1,6 @@
 import type { DesktopSignInResult } from './sign-in/desktop-sign-in.js';
 import type { BridgeCall, Host } from './host/index.js';
-import { mayOpenOutside, openInBrowser } from './open-outside.js';
+import { openInBrowser, outsideAddress } from './open-outside.js';
 import type { GoogleClient } from './shell-config.js';
 
 export const GOOGLE_CHANNEL = 'quorvane:google-sign-in';
@@ -25,8 +25,8 @@ export async function handleBridgeCall(call: BridgeCall, context: BridgeContext)
   // A download link is on the maker's own domain, which the window rules would keep in a child
   // window that does nothing with a file: the page hands it straight to the person's browser.
   if (call.channel === OPEN_IN_BROWSER_CHANNEL) {
-    const address = call.argument ?? '';
-    if (!mayOpenOutside(address)) throw new Error('Not allowed.');
+    const address = outsideAddress(call.argument ?? '');
+    if (address === null) throw new Error('Not allowed.');
     await (context.openUrl ?? openInBrowser)(address);
     return true;
   }

@@ -4,12 +4,56 @@ import { appendFileSync } from 'node:fs';
 /** Only these schemes are handed to the system; anything else (file:, javascript:, custom handlers) is dropped. */
 const HANDED_OVER = new Set(['http:', 'https:', 'mailto:']);
 
-export function mayOpenOutside(url: string): boolean {
+/**
+ * The longest address handed over. Windows starts a program with a command line of at most 32,767
+ * characters, and its opener ("rundll32 url.dll,FileProtocolHandler ", 37 of them) and the quotes
+ * around the address take their share; 32,000 leaves room for both, and no real link comes near it.
+ */
+export const MAX_OUTSIDE_LENGTH = 32000;
+
+/** What a mail address may carry to the mail program: no attachments, no hidden copies, no headers of its own. */
+const MAIL_FIELDS = new Set(['to', 'cc', 'subject', 'body']);
+
+// Control characters (C0, DEL, C1) have no place in an address, and a blank at either end means
+// the text is not the address it looks like.
+// eslint-disable-next-line no-control-regex
+const UNFIT = /[\u0000-\u001f\u007f-\u009f]|^\s|\s$/;
+
+/** A mail address with only the fields a mail program should be handed, as the parser wrote them. */
+function mailAddress(url: URL): string {
+  const kept = url.search
+    .slice(1)
+    .split('&')
+    .filter((pair) => {
+      const name = pair.split('=')[0] ?? '';
+      try {
+        return MAIL_FIELDS.has(decodeURIComponent(name).toLowerCase());
+      } catch {
+        return false;
+      }
+    });
+  return `mailto:${url.pathname}${kept.length ? `?${kept.join('&')}` : ''}`;
+}
+
+/**
+ * The address as the system is to be handed it: parsed and written out again by the URL parser,
+ * or null when it is not one to hand over (another scheme, credentials, control characters, too long).
+ */
+export function outsideAddress(text: string): string | null {
+  if (UNFIT.test(text)) return null;
+  let url: URL;
   try {
-    return HANDED_OVER.has(new URL(url).protocol);
+    url = new URL(text);
   } catch {
-    return false;
+    return null;
   }
+  if (!HANDED_OVER.has(url.protocol) || url.username !== '' || url.password !== '') return null;
+  const address = url.protocol === 'mailto:' ? mailAddress(url) : url.href;
+  return address.length <= MAX_OUTSIDE_LENGTH ? address : null;
+}
+
+export function mayOpenOutside(url: string): boolean {
+  return outsideAddress(url) !== null;
 }
 
 function systemOpener(url: string): [string, string[]] {
@@ -20,11 +64,12 @@ function systemOpener(url: string): [string, string[]] {
 
 /**
  * Opens an address in the person's default browser (or mail program); resolves once the opener
- * started. The address goes to the opener as one argument, never through a shell. With the test
- * setting QUORVANE_OPEN_LOG the address is appended to that file instead.
+ * started. The parsed address, never the text given, goes to the opener as one argument, never
+ * through a shell. With the test setting QUORVANE_OPEN_LOG the address is appended to that file instead.
  */
-export function openInBrowser(url: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
-  if (!mayOpenOutside(url)) return Promise.reject(new Error('only web and mail addresses are opened outside'));
+export function openInBrowser(text: string, env: NodeJS.ProcessEnv = process.env): Promise<void> {
+  const url = outsideAddress(text);
+  if (url === null) return Promise.reject(new Error('only web and mail addresses are opened outside'));
   const record = env['QUORVANE_OPEN_LOG'];
   if (record) {
     try {
@@ -46,8 +91,9 @@ export function openInBrowser(url: string, env: NodeJS.ProcessEnv = process.env)
 }
 
 /** Hands an address outside; other schemes are dropped, and a failing opener is not reported. */
-export function openOutside(url: string, env: NodeJS.ProcessEnv = process.env): boolean {
-  if (!mayOpenOutside(url)) return false;
+export function openOutside(text: string, env: NodeJS.ProcessEnv = process.env): boolean {
+  const url = outsideAddress(text);
+  if (url === null) return false;
   openInBrowser(url, env).catch(() => undefined);
   return true;
 }

@@ -97,6 +97,22 @@ describe('Google sign-in in the browser', () => {
     expect(run.onReturn).toHaveBeenCalledOnce();
   });
 
+  it.each([
+    ['google', {}],
+    ['google', { code: '' }],
+    ['microsoft', {}],
+    ['microsoft', { code: '' }],
+  ] as const)('%s: a return with the right state and the code %j is answered as expired and trades nothing', async (kind, code) => {
+    const run = start(kind, () => ok({ id_token: 'later' }));
+    const q = Object.fromEntries((await run.opened).searchParams);
+    const page = await visit(q.redirect_uri ?? '', { ...code, state: q.state ?? '' });
+    expect(page).toMatchObject({ status: 400, title: 'Sign-in link expired' });
+    await tick();
+    expect([run.settled(), run.forms]).toEqual([undefined, []]);
+    await visit(q.redirect_uri ?? '', { code: 'good', state: q.state ?? '' });
+    await expect(run.result).resolves.toMatchObject({ type: 'success', idToken: 'later' });
+  });
+
   it.each(['google', 'microsoft'] as const)('%s: of two returns with the right state at once, only the first trades its code', async (kind) => {
     let answerToken: (answer: TokenAnswer) => void = () => undefined;
     const run = start(kind, () => new Promise<TokenAnswer>((resolve) => (answerToken = resolve)));

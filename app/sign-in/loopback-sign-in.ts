@@ -92,7 +92,10 @@ export function runLoopbackFlow(flow: LoopbackFlow, options: BrowserSignInOption
         res.end();
         return;
       }
-      if (url.searchParams.get('state') !== values.state) {
+      // A return without a code and without an error cannot end the flow either way: like a stale
+      // tab's, it is answered and the flow goes on waiting.
+      const query = url.searchParams;
+      if (query.get('state') !== values.state || (!query.has('error') && !query.get('code'))) {
         answer(res, 400, 'Sign-in link expired', flow.expiredBody);
         return;
       }

@@ -44,9 +44,29 @@ describe('the bridge in the real window', () => {
     expect(child.body).toEqual({ childBridge: 'undefined', fromChild: notAllowed });
   });
 
+  it("hands the person's browser only parsed addresses without credentials or control characters, and mail without attachments", async () => {
+    const call = await waitFor('the page to hand its addresses over', () => apiCall('/__test/bridge-open/'));
+    const refused = { error: "Error invoking remote method 'quorvane:open-in-browser': Error: Not allowed." };
+    expect(call.body).toEqual({ handed: [refused, refused, refused, refused, refused, { result: true }, { result: true }] });
+    expect(shell.opened().filter((url) => !url.startsWith('https://accounts.google.com/'))).toEqual([
+      'https://www.googletagmanager.com/__test/a%20b',
+      'mailto:help@quorvane.in?subject=Hi%20there&body=Hello&CC=team@quorvane.in',
+    ]);
+  });
+
   it("signs in with Google in the person's browser and hands the id token to the page", async () => {
     const address = await waitFor('the browser to be opened', () => shell.opened().find((url) => url.startsWith('https://accounts.google.com/o/oauth2/v2/auth?')));
-    expect(new URL(address).searchParams.get('client_id')).toBe('quorvane-desktop.apps.googleusercontent.com');
+    const asked = new URL(address).searchParams;
+    expect(asked.get('client_id')).toBe('quorvane-desktop.apps.googleusercontent.com');
+    // A return with the flow's state but no code is a stale tab's: answered, nothing traded, the flow waits on.
+    for (const code of [null, '']) {
+      const back = new URL(asked.get('redirect_uri') ?? '');
+      back.searchParams.set('state', asked.get('state') ?? '');
+      if (code !== null) back.searchParams.set('code', code);
+      const answer = await fetch(back);
+      expect([answer.status, /<title>(.*)<\/title>/.exec(await answer.text())?.[1]]).toEqual([400, 'Sign-in link expired']);
+    }
+    expect(portal.state.oauth.tokenRequests).toEqual([]);
     expect(await followAuthorisation(portal, address)).toBe("You're signed in");
     const answer = await waitFor('the page to get the answer', () => apiCall('/__test/bridge-google/'));
     expect(answer.body).toEqual({ result: { type: 'success', idToken: portal.state.oauth.idTokens[0] } });
