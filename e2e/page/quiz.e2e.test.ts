@@ -61,6 +61,24 @@ describe('the timed quiz on the sample portal', () => {
     await page.screenshot({ path: `${SHOTS}/time-up-420.png`, fullPage: true });
   });
 
+  it('tries a refused time-up submission again no sooner than a second after each failure', async () => {
+    const submitCall = `POST /courses/me/learning/${ADMISSION}/quizzes/${QUIZ}/submit/`;
+    open = await openPage({
+      width: 420,
+      preparePortal: (portal) => {
+        quizControls(portal.state).setTimeLimit(QUIZ, 0.05);
+        for (let i = 0; i < 500; i += 1) portal.state.addFault(submitCall, { kind: 'status', status: 503 });
+      },
+    });
+    const { page } = open;
+    await openQuiz(page);
+    await startQuiz(page);
+    await waitFor('the first time-up submission', () => calls('submit/').length > 0, 15000);
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    expect(calls('submit/').length).toBeLessThanOrEqual(4);
+    await page.screenshot({ path: `${SHOTS}/time-up-refused-420.png`, fullPage: true });
+  });
+
   it("counts down on the portal's clock, not the device's", async () => {
     open = await openPage({ width: 1280, preparePortal: (portal) => quizControls(portal.state).shiftClock(45 * 60000) });
     const { page } = open;

@@ -47,6 +47,9 @@ export function useQuizAttempt(admissionId: Id, quizId: Id, title: string | unde
   const backgroundCount = useRef(0);
   const changedSinceStart = useRef(false);
   const timeUpRefused = useRef(false);
+  // After a failed time-up submission the next try waits a whole tick, never the instant the
+  // countdown restarts on going back to "running".
+  const timeUpRetryAt = useRef(0);
   const titleRef = useRef(title);
   titleRef.current = title;
 
@@ -76,6 +79,7 @@ export function useQuizAttempt(admissionId: Id, quizId: Id, title: string | unde
         backgroundCount.current = 0;
         changedSinceStart.current = false;
         timeUpRefused.current = false;
+        timeUpRetryAt.current = 0;
         update({
           phase: 'running',
           quiz: reply.quiz,
@@ -122,6 +126,7 @@ export function useQuizAttempt(admissionId: Id, quizId: Id, title: string | unde
         timeUpRefused.current = true;
         update({ phase: 'intro', errorText: messageOf(error, 'Could not submit the quiz. Check your connection.') });
       } else {
+        if (reason === 'time_up') timeUpRetryAt.current = Date.now() + TICK_MS;
         update({ phase: 'running', errorText: messageOf(error, 'Could not submit the quiz. Check your connection.') });
       }
     }
@@ -159,7 +164,7 @@ export function useQuizAttempt(admissionId: Id, quizId: Id, title: string | unde
     const tick = () => {
       const msLeft = (deadlineRef.current ?? 0) - Date.now();
       update({ msLeft });
-      if (msLeft <= 0 && !timeUpRefused.current) void submit('time_up');
+      if (msLeft <= 0 && !timeUpRefused.current && Date.now() >= timeUpRetryAt.current) void submit('time_up');
     };
     tick();
     const timer = setInterval(tick, TICK_MS);
