@@ -78,7 +78,7 @@ describe('jobs on the sample portal', () => {
 
     await apply.click();
     await page.getByText(/^Applied on \d+ \w+ \d{4}\. The recruiter will review your profile\.$/).waitFor();
-    expect(await page.getByText('Applied', { exact: true }).count()).toBe(2);
+    expect(await page.getByText('Applied', { exact: true }).filter({ visible: true }).count()).toBe(2);
     await waitFor('the apply_job event', () => events('apply_job').some((e) => e.job_id === String(jobId)));
     expect(events('apply_job').at(-1)).toMatchObject({ job_id: String(jobId), method: 'app', portal: 'jobseeker' });
     expect(portal.state.demandViews.filter((v) => v.id === jobId)).toHaveLength(1);

@@ -1,5 +1,8 @@
+import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 import { apiJson, ApiError } from '../api';
+import { formatDate } from '../format/formatDate';
 import { firstTextOf, flagOf, idOrNull, isObject, textOf, type Id, type JsonObject } from './fields';
+import { queryClient } from './queryClient';
 
 /** The vacancy an application is for, as the applications list carries it. */
 export interface ApplicationJob {
@@ -100,4 +103,49 @@ export async function applyToJob(jobId: Id): Promise<ApplyResult> {
     if (error instanceof ApiError && kind) return { kind, message: error.message };
     throw error;
   }
+}
+
+export const APPLICATIONS_KEY = ['applications'] as const;
+/** Reused only by reads a screen makes without having just opened; the job page and Find Jobs read afresh. */
+const APPLICATIONS_STALE_MS = 30_000;
+
+export function myApplicationsQuery() {
+  return queryOptions<Application[]>({
+    queryKey: APPLICATIONS_KEY,
+    queryFn: fetchMyApplications,
+    staleTime: APPLICATIONS_STALE_MS,
+  });
+}
+
+/** The person's applications, read through the shared cache. */
+export function useMyApplications(options: { refetchOnMount?: boolean | 'always' } = {}) {
+  return useQuery({ ...myApplicationsQuery(), ...options }, queryClient);
+}
+
+/**
+ * The vacancies applied to from this page since the person signed in, each with the day it was
+ * made: what the row and the job page show at once, before a read of the applications answers.
+ * Held in the read cache, so sign-out's clear drops it with everything else.
+ */
+type RecentApplies = Readonly<Record<string, string>>;
+const RECENT_APPLIES_KEY = ['recent-applies'] as const;
+const NONE_APPLIED: RecentApplies = {};
+
+export function useRecentApplies(): RecentApplies {
+  return useQuery({ queryKey: RECENT_APPLIES_KEY, queryFn: () => NONE_APPLIED, initialData: NONE_APPLIED, staleTime: Infinity }, queryClient).data;
+}
+
+/**
+ * Applies to a vacancy. "Applied" and "already" are written into the cache for the row and the
+ * page alike, and the applications are marked stale for the next screen that reads them.
+ */
+export function useApplyToJob() {
+  return useMutation({
+    mutationFn: (jobId: Id) => applyToJob(jobId),
+    onSuccess: (result, jobId) => {
+      if (result.kind !== 'applied' && result.kind !== 'already') return;
+      queryClient.setQueryData<RecentApplies>(RECENT_APPLIES_KEY, (made) => ({ ...made, [String(jobId)]: formatDate(Date.now()) ?? '' }));
+      void queryClient.invalidateQueries({ queryKey: APPLICATIONS_KEY, refetchType: 'none' });
+    },
+  }, queryClient);
 }

@@ -1,4 +1,3 @@
-import type { Id } from './fields';
 import { queryClient } from './queryClient';
 import { queryKeys } from './queryKeys';
 
@@ -6,11 +5,6 @@ import { queryKeys } from './queryKeys';
 // anew when it next asks (on focus, on opening), so a write never makes a screen reload by itself.
 function markStale(queryKey: readonly unknown[]): Promise<void> {
   return queryClient.invalidateQueries({ queryKey, refetchType: 'none' });
-}
-
-/** After an apply ("applied" or "already"): the applications and the job's own record changed. */
-export async function invalidateAfterApply(jobId: Id): Promise<void> {
-  await Promise.all([markStale(queryKeys.applications), markStale(queryKeys.vacancyDetail(jobId))]);
 }
 
 /** After the profile was saved: the profile, its resume and the tour's progress changed. */

@@ -1,7 +1,8 @@
 import { act, cleanup, render } from '@testing-library/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchMyApplications, type Application } from '../data/applications';
+import { apiJson } from '../api';
+import type { Application } from '../data/applications';
 import { fetchActiveJobs } from '../data/jobs';
 import { emptySession, type Session } from '../session/Session';
 import { SessionContext } from '../session/SessionContext';
@@ -18,7 +19,8 @@ const portal = vi.hoisted(() => ({
 }));
 const answer = <T,>(value: T | Error | Promise<T>) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
 vi.mock('../data/jobs', () => ({ fetchActiveJobs: vi.fn(() => answer(portal.jobs)) }));
-vi.mock('../data/applications', () => ({ fetchMyApplications: vi.fn(() => answer(portal.applications)) }));
+// The applications are read through the portal client, answered here as the list itself.
+vi.mock('../api', async (original) => ({ ...(await original<typeof import('../api')>()), apiJson: vi.fn(() => answer(portal.applications)) }));
 
 const person = (email: string): Session => ({ ...emptySession('authenticated'), id: 1, email });
 const KAVYA = 'kavya.raghunathan@example.in';
@@ -48,7 +50,7 @@ const FIFTY = Array.from({ length: 50 }, (_, i) => 1000 - i);
 
 beforeEach(() => {
   vi.mocked(fetchActiveJobs).mockClear();
-  vi.mocked(fetchMyApplications).mockClear();
+  vi.mocked(apiJson).mockClear();
   portal.jobs = jobs(...FIFTY);
   portal.applications = [application(1), application(2, 'shortlisted')];
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Application } from '../data/applications';
-import { myApplicationsQuery } from '../data/applicationQueries';
+import { myApplicationsQuery } from '../data/applications';
 import { activeJobsQuery } from '../data/jobQueries';
 import type { Job } from '../data/jobs';
 import { queryClient } from '../data/queryClient';

@@ -16,7 +16,8 @@ const portal = vi.hoisted(() => ({
   saved: [] as TourState[],
 }));
 vi.mock('../session/loadSession', () => ({ loadSession: vi.fn(async () => portal.session) }));
-vi.mock('../data/applications', () => ({ fetchMyApplications: vi.fn(async () => portal.applications) }));
+// The applications are read through the portal client, answered here as the list itself.
+vi.mock('../api', async (original) => ({ ...(await original<typeof import('../api')>()), apiJson: vi.fn(async () => portal.applications) }));
 vi.mock('./tourStateApi', () => ({
   readTourState: vi.fn(async () => portal.tour),
   saveTourState: vi.fn(async (data: TourState) => void portal.saved.push(data)),

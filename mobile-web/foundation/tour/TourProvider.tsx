@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { firstNameOfName } from '../format/firstName';
-import { myApplicationsQuery } from '../data/applicationQueries';
+import { myApplicationsQuery } from '../data/applications';
 import { queryClient } from '../data/queryClient';
 import { loadSession } from '../session/loadSession';
 import type { Session } from '../session/Session';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import type { Application } from '../../foundation/data';
-import { useMyApplications } from '../../foundation/data/applicationQueries';
+import { useMyApplications } from '../../foundation/data/applications';
 import { useQueryLoad, type QueryLoad } from '../../foundation/data/useQueryLoad';
 
 const NO_APPLICATIONS: Application[] = [];

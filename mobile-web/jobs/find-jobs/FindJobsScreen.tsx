@@ -71,7 +71,7 @@ export function FindJobsScreen() {
   const focused = useIsFocused();
   const { newJobIds, markJobsSeen } = useSeen();
   const vacancies = useVacancies();
-  const { jobs, loading, loadFailed, appliedIds, markApplied } = vacancies;
+  const { jobs, loading, loadFailed, appliedIds } = vacancies;
 
   const [query, ask] = useJobQuery();
   const { search, city, filters, sort, savedOnly } = query;
@@ -79,7 +79,7 @@ export function FindJobsScreen() {
   const [pickedJob, setPickedJob] = useState<Job | null>(null);
 
   const phone = usePhoneCheck();
-  const { applyingId, rowError, applyFromRow } = useRowApply(jobs, appliedIds, markApplied, focused);
+  const { applyingId, rowError, applyFromRow } = useRowApply(jobs, appliedIds, focused);
   const newIds = useMarksUntilLeave(newJobIds, jobs, markJobsSeen);
   useSearchAnalytics(search, city);
 
@@ -123,10 +123,6 @@ export function FindJobsScreen() {
   const onSave = useCallback((job: Job) => {
     void toggleSaved(job.id).then((nowSaved) => trackSaveJob(job, nowSaved));
   }, [toggleSaved]);
-
-  // The page beside the list shows the rows' applies, and its own reach the rows.
-  const paneApplied = detailJob !== null && appliedIds.has(String(detailJob.id));
-  const paneLink = useMemo(() => ({ applied: paneApplied, onApplied: markApplied }), [paneApplied, markApplied]);
 
   const renderItem: ListRenderItem<Job> = ({ item, index }) => {
     const id = String(item.id);
@@ -247,11 +243,7 @@ export function FindJobsScreen() {
       <View style={styles.masterPane}>{list}</View>
       <View style={styles.detailPane}>
         {detailJob ? (
-          <JobDetailsScreen
-            key={String(detailJob.id)}
-            job={detailJob}
-            list={paneLink}
-          />
+          <JobDetailsScreen key={String(detailJob.id)} job={detailJob} />
         ) : (
           <View style={styles.pick}>
             <EmptyState

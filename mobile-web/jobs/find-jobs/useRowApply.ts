@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { trackApplyJob } from '../../foundation/analytics';
-import { applyToJob, type Job } from '../../foundation/data';
+import type { Job } from '../../foundation/data';
+import { useApplyToJob } from '../../foundation/data/applications';
 import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { resumePendingApply } from '../../foundation/phone/pendingApply';
 import { maybeAskForReview } from '../../foundation/review/maybeAskForReview';
@@ -25,7 +26,6 @@ export interface RowApply {
 export function useRowApply(
   jobs: readonly Job[],
   appliedIds: ReadonlySet<string>,
-  markApplied: (id: Job['id']) => void,
   focused: boolean,
 ): RowApply {
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
@@ -35,6 +35,7 @@ export function useRowApply(
   const applied = useRef(appliedIds);
   applied.current = appliedIds;
   const alive = useAliveRef();
+  const { mutateAsync: applyToJob } = useApplyToJob();
 
   const applyFromRow = useCallback(
     async (job: Job) => {
@@ -46,7 +47,6 @@ export function useRowApply(
       try {
         const result = await applyToJob(job.id);
         if (!alive.current || followApplyRefusal(navigation, result, job.id)) return;
-        markApplied(job.id);
         if (result.kind === 'applied') {
           trackApplyJob(job);
           maybeAskForReview();
@@ -58,7 +58,7 @@ export function useRowApply(
         if (alive.current) setApplyingId(null);
       }
     },
-    [markApplied, navigation, alive],
+    [navigation, alive, applyToJob],
   );
 
   useEffect(() => {

@@ -1,6 +1,6 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { type Application, type Job } from '../../foundation/data';
-import { useMyApplications } from '../../foundation/data/applicationQueries';
+import { useRecentApplies, useMyApplications } from '../../foundation/data/applications';
 import { useActiveJobs } from '../../foundation/data/jobQueries';
 import { useQueryLoad, type QueryLoad } from '../../foundation/data/useQueryLoad';
 
@@ -14,7 +14,6 @@ export interface Vacancies extends Omit<QueryLoad, 'failed' | 'reload'> {
   loadFailed: boolean;
   /** ids (as text) of the vacancies the person has applied to */
   appliedIds: ReadonlySet<string>;
-  markApplied: (id: Job['id']) => void;
 }
 
 const appliedSet = (applications: readonly Application[]) =>
@@ -28,18 +27,14 @@ export function useVacancies(): Vacancies {
   const vacancies = useActiveJobs(FIND_JOBS_PAGE, { includeClosed: true });
   const applications = useMyApplications();
   const { loading, refreshing, failed, refresh, retry } = useQueryLoad(vacancies, applications);
-  const [appliedHere, setAppliedHere] = useState<ReadonlySet<string>>(new Set());
+  const recentApplies = useRecentApplies();
 
   const appliedList = applications.data;
   const appliedIds = useMemo(() => {
     const ids = appliedSet(appliedList ?? []);
-    appliedHere.forEach((id) => ids.add(id));
+    Object.keys(recentApplies).forEach((id) => ids.add(id));
     return ids;
-  }, [appliedList, appliedHere]);
-
-  const markApplied = useCallback((id: Job['id']) => {
-    setAppliedHere((ids) => (ids.has(String(id)) ? ids : new Set([...ids, String(id)])));
-  }, []);
+  }, [appliedList, recentApplies]);
 
   return {
     jobs: vacancies.data ?? NO_JOBS,
@@ -47,7 +42,6 @@ export function useVacancies(): Vacancies {
     refreshing,
     loadFailed: failed,
     appliedIds,
-    markApplied,
     refresh,
     retry,
   };

@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { myApplicationsQuery } from '../../foundation/data/applicationQueries';
+import { myApplicationsQuery } from '../../foundation/data/applications';
 import { courseCatalogQuery } from '../../foundation/data/courseQueries';
 import { ACTIVE_JOBS_PAGE, activeJobsQuery } from '../../foundation/data/jobQueries';
 import { myLearningQuery } from '../../foundation/data/learningQueries';

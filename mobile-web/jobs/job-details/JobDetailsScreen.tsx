@@ -34,7 +34,7 @@ import { JobStatusStrip } from './JobStatusStrip';
 import { postedLabel } from './postedLabel';
 import { shareJob } from './shareJob';
 import { SimilarJobRow } from './SimilarJobRow';
-import { useJobPage, type JobListLink } from './useJobPage';
+import { useJobPage } from './useJobPage';
 
 /** Room kept under the scrolling page for the fixed footer. */
 const FOOTER_ROOM = 110;
@@ -43,27 +43,24 @@ const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
 export interface JobDetailsScreenProps {
   /** the vacancy, when the page is drawn inside Find Jobs; else the route's param */
   job?: RouteJob;
-  /** inside Find Jobs: what the list and the page tell each other */
-  list?: JobListLink;
 }
 
 /** The vacancy page: what the job is, whether the person can still apply, and the Apply action. */
-export function JobDetailsScreen({ job: propJob, list }: JobDetailsScreenProps) {
+export function JobDetailsScreen({ job: propJob }: JobDetailsScreenProps) {
   const route = useRoute<RouteProp<RootStackParams, 'JobDetails'>>();
   const job = propJob ?? route.params.job;
-  return <JobPage key={String(job.id)} job={job} list={list} />;
+  return <JobPage key={String(job.id)} job={job} />;
 }
 
 interface JobPageProps {
   job: RouteJob;
-  list?: JobListLink;
 }
 
-function JobPage({ job, list }: JobPageProps) {
+function JobPage({ job }: JobPageProps) {
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
   // Read the context directly: outside a safe-area provider the insets are 0.
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
-  const page = useJobPage(job, list);
+  const page = useJobPage(job);
   const [expanded, setExpanded] = useState(false);
   const { detail, deadline } = page;
 

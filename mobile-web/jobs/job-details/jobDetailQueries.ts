@@ -11,7 +11,8 @@ export function vacancyDetailQuery(id: Id) {
   return queryOptions<VacancyDetail | null>({
     queryKey: queryKeys.vacancyDetail(id),
     queryFn: () => fetchJobDetail(id),
-    staleTime: (query) => keepFound(query.state.data),
+    // Read afresh each time the page opens; the record held from before shows meanwhile.
+    staleTime: 0,
   });
 }
 

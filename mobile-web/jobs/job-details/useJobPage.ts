@@ -1,9 +1,8 @@
 import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { trackApplyJob, trackEvent, trackSaveJob, toJobAnalyticsItem } from '../../foundation/analytics';
-import { applyToJob, isJobClosed, type Job } from '../../foundation/data';
-import { useMyApplications } from '../../foundation/data/applicationQueries';
-import { invalidateAfterApply } from '../../foundation/data/invalidation';
+import { isJobClosed, type Job } from '../../foundation/data';
+import { useRecentApplies, useApplyToJob, useMyApplications } from '../../foundation/data/applications';
 import { useActiveJobs } from '../../foundation/data/jobQueries';
 import { formatDate } from '../../foundation/format';
 import type { RootStackParams, RouteJob } from '../../foundation/navigation/routeParams';
@@ -38,28 +37,14 @@ export interface JobPage {
   toggleSave: () => void;
 }
 
-const today = () => formatDate(Date.now());
-
-/**
- * What Find Jobs shares with the page drawn beside its list: what its rows know of applies, and
- * word of those made on the page, so the two never disagree. Saves both read from one cache.
- */
-export interface JobListLink {
-  applied: boolean;
-  onApplied: (id: RouteJob['id']) => void;
-}
-
-interface AppliedHere {
-  on: string | null;
-}
-
 /** The job page's reads, apply and save for one vacancy; the caller keys the page by the job's id. */
-export function useJobPage(job: RouteJob, list?: JobListLink): JobPage {
+export function useJobPage(job: RouteJob): JobPage {
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
   const tour = useTour();
   const [applying, setApplying] = useState(false);
-  const [appliedHere, setAppliedHere] = useState<AppliedHere | null>(null);
   const [errorText, setErrorText] = useState('');
+  const { mutateAsync: applyToJob } = useApplyToJob();
+  const recentApply = useRecentApplies()[String(job.id)];
   const alive = useAliveRef();
 
   const { id, company, job_type: jobType } = job;
@@ -83,9 +68,8 @@ export function useJobPage(job: RouteJob, list?: JobListLink): JobPage {
     () => applications?.find((a) => a.job.id !== null && String(a.job.id) === String(id)),
     [applications, id],
   );
-  const appliedInList = list?.applied ?? false;
-  const applied = appliedHere !== null || Boolean(detail?.has_applied) || mine !== undefined || appliedInList;
-  const appliedOn = appliedHere?.on ?? (mine ? formatDate(mine.applied_at) : null) ?? (appliedInList ? today() : null);
+  const applied = recentApply !== undefined || Boolean(detail?.has_applied) || mine !== undefined;
+  const appliedOn = (mine ? formatDate(mine.applied_at) : null) ?? (recentApply || null);
 
   // Similar jobs come from the first page of open vacancies the seen tracker reads anyway.
   const similar = useMemo(
@@ -109,9 +93,6 @@ export function useJobPage(job: RouteJob, list?: JobListLink): JobPage {
       const result = await applyToJob(id);
       if (!alive.current) return;
       if (followApplyRefusal(navigation, result, id)) return;
-      void invalidateAfterApply(id);
-      setAppliedHere({ on: today() });
-      list?.onApplied(id);
       if (result.kind === 'applied') {
         trackApplyJob(job);
         maybeAskForReview();
@@ -122,7 +103,7 @@ export function useJobPage(job: RouteJob, list?: JobListLink): JobPage {
     } finally {
       if (alive.current) setApplying(false);
     }
-  }, [id, job, navigation, tour, list, alive]);
+  }, [id, job, navigation, tour, alive, applyToJob]);
 
   useFocusEffect(
     useCallback(() => {
