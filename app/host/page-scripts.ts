@@ -10,9 +10,11 @@ const patternsSource = (patterns: readonly RegExp[]) =>
 
 /**
  * In every page and frame, in the page's own world: window.open and new-window links get the
- * popup feature, so that a child window has no tabs or toolbar. A window for an address that may
- * not open inside goes to the host before the browser makes one, so no window flashes; the host
- * still judges every window the browser opens.
+ * popup feature, so that a child window has no tabs or toolbar. In a window's top document, a
+ * window for an address that may not open inside goes to the host before the browser makes one, so
+ * no window flashes (the page's own outside links are often opened after an await). A frame's
+ * window is always left to the browser, which applies the frame's sandbox and the popup blocker
+ * first; the host then judges every window the browser opens.
  */
 export function popupScript(binding: string, childWidth: number, childHeight: number, inside: readonly RegExp[]): string {
   return run(`
@@ -31,10 +33,11 @@ export function popupScript(binding: string, childWidth: number, childHeight: nu
     if (!has('height')) list.push('height=${childHeight}');
     return list.join(',');
   };
+  const top = window === window.top;
   const open = window.open;
   window.open = function (url, target, features) {
     const address = url === undefined || url === '' ? 'about:blank' : absolute(url);
-    if (address && (!webScheme(address) || !inside.some((pattern) => pattern.test(address)))) {
+    if (top && address && (!webScheme(address) || !inside.some((pattern) => pattern.test(address)))) {
       send(JSON.stringify({ url: address }));
       return null;
     }
@@ -77,8 +80,10 @@ const BLOCKED_KEYS = [
  * reach it. Every navigation of a window is judged before it starts: the main window stays under
  * its prefix, a child window inside; other schemes (mailto:, tel: ...) go to the host's opener,
  * never to the browser's own hand-over. Clicks that ask for another window (a modifier, the middle
- * button) go to the host, which makes the child window or opens the address outside. Browser
- * shortcuts that would open DevTools or another browser window do nothing.
+ * button) go to the host, which makes the child window or opens the address outside. In a frame,
+ * both become a window the browser is asked to open, so they get no further than the frame's
+ * sandbox and the popup blocker let a window get. Browser shortcuts that would open DevTools or
+ * another browser window do nothing.
  */
 export function guardScript(binding: string, role: GuardRole): string {
   const allowed = role.kind === 'main'
@@ -91,7 +96,9 @@ export function guardScript(binding: string, role: GuardRole): string {
   const allowed = ${allowed};
   const webScheme = (url) => /^(https?|about|blob|data|javascript):/i.test(url);
   const absolute = (url) => { try { return new URL(String(url), document.baseURI).href; } catch (e) { return null; } };
-  const tell = (kind, url) => send(JSON.stringify({ kind, url }));
+  const open = window.open;
+  const asWindow = (url) => open.call(window, url, '_blank', 'popup,noopener');
+  const tell = (kind, url) => (top ? send(JSON.stringify({ kind, url })) : asWindow(url));
   if (window.navigation) {
     window.navigation.addEventListener('navigate', (event) => {
       const url = event.destination.url;
@@ -163,6 +170,36 @@ export function defaultTitleScript(title: string): string {
   const name = () => { if (window === window.top && !document.title) document.title = ${JSON.stringify(title)}; };
   if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', name, { once: true });
   else name();`);
+}
+
+/**
+ * In child windows, in the page's own world of every document: the window keeps the size and place
+ * the host gave it. Its page may not grow it over the screen or move it, also not with the same
+ * calls taken from a fresh frame of its own.
+ */
+export function fixedPlaceScript(): string {
+  return run(`
+  const keep = () => undefined;
+  const names = ['resizeTo', 'resizeBy', 'moveTo', 'moveBy'];
+  const pin = (target) => {
+    for (const name of names) {
+      try { Object.defineProperty(target, name, { value: keep, configurable: false, writable: false }); } catch (e) { /* pinned already */ }
+    }
+  };
+  pin(window);
+  // A frame made by the page starts with an empty document no script of the host runs in first.
+  const described = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'contentWindow');
+  if (!described || !described.get) return;
+  const read = described.get;
+  Object.defineProperty(HTMLIFrameElement.prototype, 'contentWindow', {
+    configurable: false,
+    enumerable: described.enumerable,
+    get() {
+      const inner = read.call(this);
+      try { if (inner && inner.document) pin(inner); } catch (e) { /* another origin's window cannot move this one */ }
+      return inner;
+    },
+  });`);
 }
 
 /** The window icon: a favicon the page cannot see as its own, kept when the page sets another. */

@@ -2,7 +2,7 @@ import type { Protocol } from 'devtools-protocol';
 import { HOST_WORLD, hostContextOfTop, type Attached, type Role } from './attached.js';
 import { BRIDGE_CALL_MARKER, type BridgeBinding } from './bridge-binding.js';
 import type { CdpConnection, CdpSession } from './cdp.js';
-import { defaultTitleScript, guardScript, iconScript, popupScript, type GuardRole } from './page-scripts.js';
+import { defaultTitleScript, fixedPlaceScript, guardScript, iconScript, popupScript, type GuardRole } from './page-scripts.js';
 import type { AppWindowOptions, ChildWindowOptions, ConsoleLine, WindowRules } from './types.js';
 
 const POPUP_BINDING = '__quorvaneHostOutside';
@@ -12,6 +12,8 @@ const CHILD_SIZE = { width: 520, height: 720 };
 export const WHITE = { r: 255, g: 255, b: 255, a: 1 };
 /** How long a new window waits for its opener's word on it (the opener's event comes first). */
 const OPEN_WAIT_MS = 500;
+/** How long an opener's word on a window waits for the window; the browser may have refused it. */
+const STALE_OPEN_MS = 2000;
 /** How long the window may take to show its empty start document once the browser answers. */
 const START_DOCUMENT_WAIT_MS = 2000;
 
@@ -21,6 +23,8 @@ interface PendingOpen {
   options: ChildWindowOptions | null;
   /** The window's features as the browser parsed them ("toolbar", "menubar", "width=520" ...). */
   features: string[];
+  /** When the opener asked; a word the browser never acted on goes stale. */
+  at: number;
 }
 
 function consoleText(args: Protocol.Runtime.RemoteObject[]): string {
@@ -202,6 +206,8 @@ export class Targets {
   /** The opener's word on a new window it opens, waited for a moment when it has not come yet. */
   private async openFor(openerIds: readonly string[]): Promise<PendingOpen | null> {
     const take = () => {
+      const fresh = Date.now() - STALE_OPEN_MS;
+      for (let i = this.pendingOpens.length - 1; i >= 0; i--) if ((this.pendingOpens[i]?.at ?? 0) < fresh) this.pendingOpens.splice(i, 1);
       const index = this.pendingOpens.findIndex((open) => openerIds.includes(open.openerId));
       return index === -1 ? null : (this.pendingOpens.splice(index, 1)[0] ?? null);
     };
@@ -229,6 +235,8 @@ export class Targets {
     const askers = [opener?.targetId, info.openerFrameId].filter((id): id is string => Boolean(id));
     const open = opener ? await this.openFor(askers) : null;
     if (!opener || !open?.options) {
+      // A window the browser really made for an outside address: the address goes to the opener.
+      if (opener && open) this.rules?.outside(open.url);
       this.refuse(info.targetId, session);
       return;
     }
@@ -243,7 +251,7 @@ export class Targets {
     const child = this.setUp(session, info.targetId, 'child', options);
     // The empty document a popup starts with runs no script of its own: name it here.
     const icon = this.mainWindow?.icon;
-    const initial = [defaultTitleScript(options.title), ...(icon ? [iconScript(iconDataUrl(icon))] : [])].join('\n');
+    const initial = [defaultTitleScript(options.title), fixedPlaceScript(), ...(icon ? [iconScript(iconDataUrl(icon))] : [])].join('\n');
     child.session.post('Runtime.evaluate', { expression: initial });
     try {
       const { windowId } = await this.connection.browser.send('Browser.getWindowForTarget', { targetId: info.targetId });
@@ -292,6 +300,7 @@ export class Targets {
     }
     if (child) {
       session.post('Page.addScriptToEvaluateOnNewDocument', { source: defaultTitleScript(child.title), runImmediately: true });
+      session.post('Page.addScriptToEvaluateOnNewDocument', { source: fixedPlaceScript(), runImmediately: true });
       const icon = this.mainWindow?.icon;
       if (icon) session.post('Page.addScriptToEvaluateOnNewDocument', { source: iconScript(iconDataUrl(icon)), runImmediately: true });
     }
@@ -345,15 +354,19 @@ export class Targets {
     });
     session.on('Runtime.executionContextDestroyed', ({ executionContextId }) => attached.contexts.delete(executionContextId));
     session.on('Runtime.executionContextsCleared', () => attached.contexts.clear());
-    session.on('Page.windowOpen', ({ url, windowFeatures }) => {
+    session.on('Page.windowOpen', ({ url, windowFeatures, userGesture }) => {
       const options = this.rules?.newWindow(url) ?? null;
-      if (!options) this.rules?.outside(url);
-      this.pendingOpens.push({ openerId: attached.targetId, url, options, features: windowFeatures });
+      // The browser tells of a window before its popup blocker and a frame's sandbox have had their
+      // say, so an outside address waits for the window to be made (a window's top document hands
+      // its own over itself), and one asked for without a click never is.
+      if (!options && !userGesture) return;
+      this.pendingOpens.push({ openerId: attached.targetId, url, options, features: windowFeatures, at: Date.now() });
       for (const waiter of this.openWaiters.splice(0)) waiter();
     });
     // A tab the browser opens by itself (a modifier click the page's guard did not see).
-    session.on('Page.frameRequestedNavigation', ({ url, disposition }) => {
-      if (disposition === 'currentTab' || disposition === 'download' || attached.role === 'frame') return;
+    session.on('Page.frameRequestedNavigation', ({ frameId, url, disposition }) => {
+      // A frame's new windows are the browser's to allow or block; any it makes is judged as a popup.
+      if (disposition === 'currentTab' || disposition === 'download' || attached.role === 'frame' || frameId !== attached.targetId) return;
       this.strays.add(url);
       this.requestWindow(attached, url);
     });
@@ -377,6 +390,9 @@ export class Targets {
     const payload = parsePayload(event.payload);
     if (!payload) return;
     if (this.bridge.called(attached, event, payload)) return;
+    // Only a window's top document speaks to the host for itself; a frame's word counts for nothing.
+    const fromTop = attached.role !== 'frame' && attached.contexts.get(event.executionContextId)?.frameId === attached.targetId;
+    if (!fromTop) return;
     const url = typeof payload['url'] === 'string' ? payload['url'] : null;
     const rules = this.rules;
     if (event.name === POPUP_BINDING && url && rules) {

@@ -4,8 +4,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import {
-  appWindow, clickAt, closeWindow, hasWindowIcon, installShell, newConfigHome, pressKeys, screenshot, startShell, windowsOfClass, windowSize,
-  windowTitle, WINDOWS_PAGE, type ClickKind, type RunningShell,
+  appWindow, clickAt, closeWindow, hasWindowIcon, installShell, newConfigHome, pressKeys, screenshot, startShell, windowPlace, windowsOfClass,
+  windowSize, windowTitle, WINDOWS_PAGE, type ClickKind, type RunningShell,
 } from './shell';
 
 const CLASS = 'com.quorvane.desktop.jobseeker';
@@ -134,6 +134,35 @@ describe('windows and navigation in the real window', () => {
     expect(others()).toEqual([]);
     expect(reached(new URL(download).pathname)).toBe(false);
     await stillThere();
+  });
+
+  it("lets a sandboxed frame reach the opener only with a click the browser itself would open a window for", async () => {
+    // Each frame tried 25 windows and two mail addresses of its own accord as it loaded.
+    const fromFrames = () => shell.opened().filter((url) => url.includes('/frame-') || url.includes('attach='));
+    await pause(1000);
+    expect(fromFrames()).toEqual([]);
+    click('scene-frame');
+    await pause(1000);
+    expect(fromFrames()).toEqual([]);
+    click('popup-frame');
+    await waitFor('the opener', () => fromFrames().length > 0);
+    await pause(800);
+    expect(fromFrames()).toEqual([`${OUTSIDE}/frame-click-popups`]);
+    expect(others()).toEqual([]);
+    expect(reached('/__test/frame-click-popups')).toBe(false);
+    screenshot('shell-windows-frames.png');
+    await stillThere();
+  });
+
+  it('keeps a child window at its size and place when its page asks to grow or move', async () => {
+    click('child-grows');
+    const child = await childWindow();
+    const place = windowPlace(child);
+    await waitFor('the child to try', () => windowTitle(child) === 'tried');
+    await pause(800);
+    expect([windowSize(child), windowPlace(child)]).toEqual([{ width: 520, height: 720 }, place]);
+    screenshot('shell-windows-child-kept.png');
+    await closeOthers();
   });
 
   it('offers no DevTools, view-source, print preview or browser window by any shortcut', async () => {

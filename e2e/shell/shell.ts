@@ -127,6 +127,12 @@ export function windowSize(id: string): { width: number; height: number } {
   return { width: Number(/Width: (\d+)/.exec(info)?.[1]), height: Number(/Height: (\d+)/.exec(info)?.[1]) };
 }
 
+/** Where the window's top left corner is on the screen. */
+export function windowPlace(id: string): { left: number; top: number } {
+  const info = x('xwininfo', ['-id', id]);
+  return { left: Number(/Absolute upper-left X: +(-?\d+)/.exec(info)?.[1]), top: Number(/Absolute upper-left Y: +(-?\d+)/.exec(info)?.[1]) };
+}
+
 export function isViewable(id: string): boolean {
   return x('xwininfo', ['-id', id]).includes('Map State: IsViewable');
 }
