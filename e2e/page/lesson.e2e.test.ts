@@ -9,7 +9,7 @@ import type { SignedInPage } from './signedInPage';
 import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/lesson';
-const QUEUED = "Marked as done on this phone. It reaches your course progress the next time you're online.";
+const QUEUED = "Marked as done on this computer. It reaches your course progress the next time you're online.";
 
 /** The first published lesson of an open module that is not done yet, of the given content type. */
 function openLesson(portal: SamplePortal, email: string, type: string): { admission: SampleAdmission; lessonId: number; title: string } {

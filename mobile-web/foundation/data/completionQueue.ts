@@ -1,6 +1,9 @@
 import { OFFLINE_QUEUE_KEY } from '../storage/keys';
 import { idOrNull, type Id } from './fields';
 import { keptEntries, type FlushOutcome } from './keptEntries';
+import { completeLesson } from './lessons';
+import { queryClient } from './queryClient';
+import { queryKeys } from './queryKeys';
 import { signedInPerson } from '../session/sessionStore';
 
 /** A lesson completion made without a connection, waiting to be sent. */
@@ -42,4 +45,19 @@ export function queueCompletion(person: string, admissionId: Id, lessonId: Id): 
  */
 export function flushCompletionQueue(send: (admissionId: Id, lessonId: Id) => Promise<unknown>): Promise<FlushOutcome<QueuedCompletion>> {
   return completions.flush((entry) => send(entry.admissionId, entry.lessonId));
+}
+
+/**
+ * The step a course load from the network takes before it reads: the signed-in person's queued
+ * completions go out, and each course one of them reached, with the list of courses, is marked
+ * stale, so the read that follows and every other screen show the portal's new percent.
+ */
+export async function sendQueuedCompletions(): Promise<void> {
+  const { sent } = await flushCompletionQueue(completeLesson);
+  if (sent.length === 0) return;
+  const admissions = new Set(sent.map(({ entry }) => String(entry.admissionId)));
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: queryKeys.learning, exact: true, refetchType: 'none' }),
+    ...[...admissions].map((id) => queryClient.invalidateQueries({ queryKey: queryKeys.learningCourse(id), refetchType: 'none' })),
+  ]);
 }

@@ -7,7 +7,7 @@ import { OFFLINE_QUEUE_KEY } from '../storage/keys';
 import {
   applyToJob, completeLesson, createCourseCheckout, createPaymentPlan, fetchActiveJobs, fetchCourseCatalog, fetchCourseCheckout,
   fetchCoursePayments, fetchCourseSchedule, fetchLearningCourse, fetchLesson, fetchMyApplications, fetchMyLearning, fetchSubscriptions,
-  fetchSupportCase, isJobClosed, markNotificationRead, postForResult, queueCompletion, verifyPaymentPlan,
+  fetchSupportCase, isJobClosed, markNotificationRead, postForResult, queueCompletion, sendQueuedCompletions, verifyPaymentPlan,
 } from './index';
 import { emptySession } from '../session/Session';
 import { setCurrentSession } from '../session/sessionStore';
@@ -116,13 +116,13 @@ describe('courses and learning', () => {
     await expect(fetchLearningCourse(501)).rejects.toMatchObject({ status: 404 });
   });
 
-  it('completes a lesson and flushes a queued one after the course loads', async () => {
+  it('completes a lesson, and sends a queued one before the course is read again', async () => {
     const course = await fetchLearningCourse(501);
     const [first, second] = course.modules.flatMap((m) => (m.unlocked ? m.lessons : [])).filter((l) => !l.done && l.ready && l.content_type !== 'live');
     await expect(completeLesson(501, first!.id!)).resolves.toMatchObject({ course_complete: false });
     await queueCompletion(SAMPLE_PERSON.email, 501, second!.id!);
-    await fetchLearningCourse(501);
-    await vi.waitFor(() => expect(JSON.parse(localStorage.getItem(OFFLINE_QUEUE_KEY) ?? 'null')).toEqual([]));
+    await sendQueuedCompletions();
+    expect(JSON.parse(localStorage.getItem(OFFLINE_QUEUE_KEY) ?? 'null')).toEqual([]);
     const after = await fetchLearningCourse(501);
     const done = new Set(after.modules.flatMap((m) => m.lessons).filter((l) => l.done).map((l) => l.id));
     expect(done.has(first!.id!) && done.has(second!.id!)).toBe(true);

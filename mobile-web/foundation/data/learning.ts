@@ -1,11 +1,9 @@
 import { apiJson } from '../api';
 import { recordOrFail } from './brokenAnswer';
-import { flushCompletionQueue } from './completionQueue';
 import { isObject, type Id } from './fields';
 import { admissionPath, LEARNING_PATH } from './learningPath';
 import { normalizeEnrolledCourse, readMyLearningAnswer, type EnrolledCourse, type LearningCard } from './learningRecords';
 import { prefetchLessons } from './lessonPrefetch';
-import { completeLesson } from './lessons';
 import { cachedFetch, cachedFetchWithSource } from './offlineCopies';
 
 /** A kept list of cards reads back only when it is still a list. */
@@ -18,8 +16,9 @@ export function fetchMyLearning(): Promise<LearningCard[]> {
 const readCourse = (stored: unknown) => (isObject(stored) ? normalizeEnrolledCourse(stored) : null);
 
 /**
- * The learner's course. When the portal answered, queued completions are sent and the readable
- * lessons are kept for offline use, both in the background; a kept copy starts neither.
+ * The learner's course. When the portal answered, the readable lessons are kept for offline use in
+ * the background; a kept copy starts no prefetch. Queued completions go out before, as a step of
+ * their own (`sendQueuedCompletions`).
  */
 export async function fetchLearningCourse(admissionId: Id): Promise<EnrolledCourse> {
   const { value: course, fromCopy } = await cachedFetchWithSource(
@@ -27,9 +26,6 @@ export async function fetchLearningCourse(admissionId: Id): Promise<EnrolledCour
     async () => normalizeEnrolledCourse(recordOrFail(await apiJson(`${admissionPath(admissionId)}/`))),
     readCourse,
   );
-  if (!fromCopy) {
-    void flushCompletionQueue(completeLesson);
-    void prefetchLessons(admissionId, course);
-  }
+  if (!fromCopy) void prefetchLessons(admissionId, course);
   return course;
 }

@@ -5,7 +5,7 @@ import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
 import { OFFLINE_QUEUE_KEY, SAVED_JOBS_KEY } from '../storage/keys';
 import {
   cachedFetch, clearOfflineCache, fetchLearningCourse, fetchMyLearning, hasCachedCopy, lessonCacheKey, offlineState,
-  prefetchLessons, queueCompletion, setOfflineState, useOfflineCopy, normalizeEnrolledCourse, BROKEN_ANSWER_MESSAGE,
+  prefetchLessons, queueCompletion, sendQueuedCompletions, setOfflineState, useOfflineCopy, normalizeEnrolledCourse, BROKEN_ANSWER_MESSAGE,
   fetchCourseSchedule, fetchLesson, normalizeLessonDetail,
 } from './index';
 import { emptySession } from '../session/Session';
@@ -130,10 +130,11 @@ function learningPortal(options: { lessons?: Record<string, Answer>; course?: An
 }
 
 describe('opening a course', () => {
-  it('from the network: sends the queued completions, then keeps the readable lessons of unlocked modules', async () => {
+  it('from the network: sends the queued completions first, then keeps the readable lessons of unlocked modules', async () => {
     await queueCompletion(ASHA, 7, 99);
     await cachedFetch(lessonCacheKey(7, 15), async () => ({ id: 15 }), (s) => s);
     const portal = learningPortal();
+    await sendQueuedCompletions();
     const course = await fetchLearningCourse(7);
     expect(course.modules).toHaveLength(3);
     await vi.waitFor(() => expect(portal.lessonsAsked()).toEqual(['11', '16', '31']));

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-export const OFFLINE_COPY_NOTICE = "You're offline. Showing the copy saved on this phone; it updates when you're back online.";
+export const OFFLINE_COPY_NOTICE = "You're offline. Showing the copy saved on this computer; it updates when you're back online.";
 
 // True while the course data on screen came from a kept copy because the network failed.
 let offline = false;

@@ -26,7 +26,7 @@ import { formatLessonLength, isFramableVideo, toEmbedVideoUrl } from './lessonVi
 
 const READING_PAGE = '#fffdf8';
 const VIDEO_BACKGROUND = '#000000';
-export const QUEUED_NOTICE = "Marked as done on this phone. It reaches your course progress the next time you're online.";
+export const QUEUED_NOTICE = "Marked as done on this computer. It reaches your course progress the next time you're online.";
 export const NOT_KEPT_MESSAGE = 'Could not save your progress. Check your connection and try again.';
 /** Players may go full screen; nothing else of the embedding page is theirs. */
 const VIDEO_SANDBOX = 'allow-scripts allow-same-origin allow-presentation allow-popups';

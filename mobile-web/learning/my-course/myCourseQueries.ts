@@ -1,3 +1,4 @@
+import { sendQueuedCompletions } from '../../foundation/data/completionQueue';
 import { fetchCoursePayments, type CoursePayments } from '../../foundation/data/coursePayments';
 import type { Id } from '../../foundation/data/fields';
 import { fetchLearningCourse } from '../../foundation/data/learning';
@@ -14,8 +15,12 @@ export interface MyCourseLoad {
 
 const fresh = <T,>(queryKey: readonly unknown[], queryFn: () => Promise<T>) => queryClient.fetchQuery({ queryKey, queryFn, staleTime: 0 });
 
-/** The admission's course, schedule and payments, read together on every visit; payments may fail quietly. */
+/**
+ * The admission's course, schedule and payments, read together on every visit once the completions
+ * queued on this computer have gone out; payments may fail quietly.
+ */
 export async function readMyCourse(admissionId: Id): Promise<MyCourseLoad> {
+  await sendQueuedCompletions();
   const [course, schedule, payments] = await Promise.all([
     fresh(queryKeys.learningCourse(admissionId), () => fetchLearningCourse(admissionId)),
     fresh(queryKeys.courseSchedule(admissionId), () => fetchCourseSchedule(admissionId)),
