@@ -2,7 +2,7 @@ import type { Protocol } from 'devtools-protocol';
 import { HOST_WORLD, hostContextOfTop, type Attached, type Role } from './attached.js';
 import { BRIDGE_CALL_MARKER, type BridgeBinding } from './bridge-binding.js';
 import type { CdpConnection, CdpSession } from './cdp.js';
-import { defaultTitleScript, fixedPlaceScript, guardScript, iconScript, popupScript, type GuardRole } from './page-scripts.js';
+import { defaultTitleScript, fixedPlaceScript, guardScript, iconScript, lessonPlayScript, popupScript, type GuardRole } from './page-scripts.js';
 import type { AppWindowOptions, ChildWindowOptions, ConsoleLine, WindowRules } from './types.js';
 
 const POPUP_BINDING = '__quorvaneHostOutside';
@@ -107,6 +107,7 @@ export class Targets {
       session.send('Runtime.addBinding', { name: RESIZE_BINDING, executionContextName: HOST_WORLD }),
       script(guardScript(GUARD_BINDING, { kind: 'main', prefix: this.prefixOf(options.url) }), HOST_WORLD),
       script(this.popupSource(rules)),
+      script(this.lessonPlaySource()),
       ...(options.icon ? [script(iconScript(iconDataUrl(options.icon)))] : []),
       ...this.bridge.install(main),
     ];
@@ -154,6 +155,12 @@ export class Targets {
   private byTarget(targetId: string): Attached | undefined {
     for (const attached of this.sessions.values()) if (attached.targetId === targetId) return attached;
     return undefined;
+  }
+
+  /** The page's lesson frames are the portal's pages: both have the main window's origin. */
+  private lessonPlaySource(): string {
+    const origin = this.mainUrl ? new URL(this.mainUrl).origin : '';
+    return lessonPlayScript(origin, origin);
   }
 
   private popupSource(rules: WindowRules): string {
@@ -297,6 +304,7 @@ export class Targets {
       session.post('Runtime.addBinding', { name: GUARD_BINDING, executionContextName: HOST_WORLD });
       session.post('Page.addScriptToEvaluateOnNewDocument', { source: guardScript(GUARD_BINDING, guard), worldName: HOST_WORLD, runImmediately: true });
       session.post('Page.addScriptToEvaluateOnNewDocument', { source: this.popupSource(rules), runImmediately: true });
+      if (role === 'frame') session.post('Page.addScriptToEvaluateOnNewDocument', { source: this.lessonPlaySource(), runImmediately: true });
     }
     if (child) {
       session.post('Page.addScriptToEvaluateOnNewDocument', { source: defaultTitleScript(child.title), runImmediately: true });

@@ -14,6 +14,8 @@ const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javas
 
 export interface KitPage {
   url: string;
+  /** The built page's folder, which a shell can be installed with too. */
+  dir: string;
   close(): Promise<void>;
 }
 
@@ -55,6 +57,7 @@ export async function startKitPage(folder = 'kit-page'): Promise<KitPage> {
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}/`,
+    dir: outDir,
     close: async () => {
       await new Promise<void>((resolve) => server.close(() => resolve()));
       await rm(outDir, { recursive: true, force: true });

@@ -1,6 +1,8 @@
 import { mkdirSync } from 'node:fs';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { lessonPlayScript } from '../../app/host/page-scripts';
+import { PORTAL_URL } from '../../mobile-web/foundation/settings';
 import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
@@ -28,6 +30,8 @@ describe('a rich lesson in a real browser', () => {
 
   async function openLesson(width: number, before?: (session: PageSession) => Promise<void>): Promise<Page> {
     open = await openPage(portal, { width, height: 900 });
+    // The portal's lesson pages only define qvPlay: the window's own frame script starts them.
+    await open.context.addInitScript(lessonPlayScript(new URL(lessonPage.url).origin, PORTAL_URL));
     await before?.(open);
     await open.page.goto(lessonPage.url);
     await open.page.getByTestId('lesson').waitFor();

@@ -162,6 +162,14 @@ export function clickAt(id: string, left: number, top: number, kind: ClickKind =
   x('xdotool', [...(modifier ? ['keydown', modifier] : []), 'click', kind === 'middle' ? '2' : '1', ...(modifier ? ['keyup', modifier] : [])]);
 }
 
+/** Turns the mouse wheel towards the page's end, `steps` notches, with the pointer at the window's middle. */
+export function wheelDown(id: string, steps: number): void {
+  const { width, height } = windowSize(id);
+  x('xdotool', ['windowactivate', '--sync', id]);
+  x('xdotool', ['mousemove', '--window', id, String(Math.round(width / 2)), String(Math.round(height / 2))]);
+  x('xdotool', ['click', '--repeat', String(steps), '--delay', '60', '5']);
+}
+
 /** Real key presses (xdotool names such as "ctrl+shift+i") with the window in front. */
 export function pressKeys(id: string, keys: string[]): void {
   x('xdotool', ['windowactivate', '--sync', id]);

@@ -1,8 +1,9 @@
 import type { Route, SampleReply } from '../types';
 
 // The portal's animated lesson pages. They run in a sandboxed frame of their own origin, so they
-// speak only by posting JSON texts to the window that holds them, start when that window posts
-// {"qvPlay": true}, and draw every text they are given as text.
+// speak only by posting JSON texts to the window that holds them, define the global qvPlay that
+// starts them (and listen for nothing), and draw every text they are given as text. Each tells the
+// sample portal when it has played, so that a test of the window can see it.
 
 const PAGE_STYLE = `<style>
   body{margin:0;font-family:system-ui,sans-serif;color:#16294a;background:transparent}
@@ -16,9 +17,8 @@ const PAGE_STYLE = `<style>
 const PROBE = `function probeParent(){try{void window.parent.document.title;return 'reached'}catch(e){return 'blocked'}}
 document.body.dataset.parentProbe=probeParent();`;
 
-const LISTEN_FOR_PLAY = `window.addEventListener('message',function(e){
-  if(e.source!==window.parent)return;var m;try{m=typeof e.data==='string'?JSON.parse(e.data):e.data}catch(_){return}
-  if(m&&m.qvPlay&&window.qvPlay)window.qvPlay();});`;
+/** A request the sample portal records (the page may not read its answer). */
+const playedMark = (path: string) => `new Image().src=${JSON.stringify(path)};`;
 
 function scenePage(id: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Scene</title>${PAGE_STYLE}</head><body>
@@ -28,9 +28,8 @@ var ID=${JSON.stringify(id)};
 function say(m){m.qvScene=ID;window.parent.postMessage(JSON.stringify(m),'*');}
 ${PROBE}
 var played=false;
-window.qvPlay=function(){if(played)return;played=true;document.body.dataset.played='yes';say({event:'play',beats:3});
+window.qvPlay=function(){if(played)return;played=true;document.body.dataset.played='yes';${playedMark(`/scenes/${id}/played`)}say({event:'play',beats:3});
   var beats=document.querySelectorAll('.beat');beats.forEach(function(b,i){setTimeout(function(){b.classList.add('on');if(i===beats.length-1)say({event:'complete',beats:3});},400*(i+1));});};
-${LISTEN_FOR_PLAY}
 new ResizeObserver(function(){say({height:Math.ceil(document.querySelector('.stage').getBoundingClientRect().bottom)+8})}).observe(document.body);
 </script></body></html>`;
 }
@@ -51,9 +50,8 @@ document.getElementById('title').textContent=title;
 var rows=document.getElementById('rows');
 lines.filter(function(l){return l.indexOf('|')>=0}).forEach(function(l){var d=document.createElement('div');d.className='row beat';d.textContent=l.split('|').join(' · ');rows.appendChild(d);});
 var played=false;
-window.qvPlay=function(){if(played)return;played=true;document.body.dataset.played='yes';var items=rows.children;say({event:'play',section:title||kind,steps:items.length});
+window.qvPlay=function(){if(played)return;played=true;document.body.dataset.played='yes';${playedMark('/lesson-visual/played')}var items=rows.children;say({event:'play',section:title||kind,steps:items.length});
   Array.prototype.forEach.call(items,function(r,i){setTimeout(function(){r.classList.add('on');if(i===items.length-1)say({event:'complete',section:title||kind,steps:items.length});},300*(i+1));});};
-${LISTEN_FOR_PLAY}
 new ResizeObserver(function(){say({height:Math.ceil(document.querySelector('.stage').getBoundingClientRect().bottom)+8})}).observe(document.body);
 </script></body></html>`;
 
