@@ -1,8 +1,8 @@
 import { ApiError, apiGetOrNull, apiJson } from '../../foundation/api';
-import { invalidateAfterProfileSave } from '../../foundation/data/invalidation';
+import { profileKeys } from '../../foundation/data/profile';
 import { queryClient } from '../../foundation/data/queryClient';
-import { queryKeys } from '../../foundation/data/queryKeys';
 import { loadSession } from '../../foundation/session';
+import { TOUR_STATE_KEY } from '../../foundation/tour/tourStateApi';
 import { profileFormToPayload } from './profileFormToPayload';
 import type { ProfileFormValues } from './profileFormValues';
 import { POPULAR_CITIES } from './profileOptions';
@@ -26,7 +26,7 @@ export async function fetchProfile(): Promise<Record<string, unknown> | null> {
 /** The form's values from the session and the stored profile; fails when the profile cannot be read. */
 export async function loadProfileFormValues(): Promise<ProfileFormValues> {
   const session = await loadSession();
-  const record = await queryClient.fetchQuery({ queryKey: queryKeys.profile, queryFn: fetchProfile, staleTime: 0 });
+  const record = await queryClient.fetchQuery({ queryKey: profileKeys.all, queryFn: fetchProfile, staleTime: 0 });
   return profileToFormValues(record, { email: session.email, name: session.name });
 }
 
@@ -45,7 +45,11 @@ export async function checkProfileComplete(): Promise<ProfileSaveResult> {
 /** Writes the form to the portal, then asks whether it now counts the profile complete. */
 export async function saveProfile(form: ProfileFormValues): Promise<ProfileSaveResult> {
   await apiJson('/jobseeker/profile/', { method: 'PUT', body: profileFormToPayload(form) });
-  await invalidateAfterProfileSave();
+  // The profile, its resume and the tour's progress changed; each is read afresh where next shown.
+  await Promise.all([
+    queryClient.invalidateQueries({ queryKey: profileKeys.all, refetchType: 'none' }),
+    queryClient.invalidateQueries({ queryKey: TOUR_STATE_KEY, refetchType: 'none' }),
+  ]);
   return checkProfileComplete();
 }
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
+import { profileKeys } from '../../foundation/data/profile';
 import { queryClient } from '../../foundation/data/queryClient';
-import { queryKeys } from '../../foundation/data/queryKeys';
 import { sameSessionCheck } from '../../foundation/session/sameSession';
 import { useSession } from '../../foundation/session/useSession';
 import { fetchResumeFile, type ResumeFile } from './fetchResumeFile';
@@ -15,7 +15,7 @@ const OTHER_SESSION = 'The resume was read for another session.';
 export function useResumeFile() {
   const person = useSession().session?.email ?? '';
   return useQuery<ResumeFile>({
-    queryKey: queryKeys.resumeFile(person),
+    queryKey: profileKeys.resumeFile(person),
     queryFn: async () => {
       const sameSession = sameSessionCheck();
       const file = await fetchResumeFile();

@@ -2,8 +2,6 @@ import { OFFLINE_QUEUE_KEY } from '../storage/keys';
 import { idOrNull, type Id } from './fields';
 import { keptEntries, type FlushOutcome } from './keptEntries';
 import { completeLesson } from './lessons';
-import { queryClient } from './queryClient';
-import { queryKeys } from './queryKeys';
 import { signedInPerson } from '../session/sessionStore';
 
 /** A lesson completion made without a connection, waiting to be sent. */
@@ -49,15 +47,9 @@ export function flushCompletionQueue(send: (admissionId: Id, lessonId: Id) => Pr
 
 /**
  * The step a course load from the network takes before it reads: the signed-in person's queued
- * completions go out, and each course one of them reached, with the list of courses, is marked
- * stale, so the read that follows and every other screen show the portal's new percent.
+ * completions go out, and each one the portal takes marks its course's progress stale, so the read
+ * that follows and every other screen show the portal's new percent.
  */
 export async function sendQueuedCompletions(): Promise<void> {
-  const { sent } = await flushCompletionQueue(completeLesson);
-  if (sent.length === 0) return;
-  const admissions = new Set(sent.map(({ entry }) => String(entry.admissionId)));
-  await Promise.all([
-    queryClient.invalidateQueries({ queryKey: queryKeys.learning, exact: true, refetchType: 'none' }),
-    ...[...admissions].map((id) => queryClient.invalidateQueries({ queryKey: queryKeys.learningCourse(id), refetchType: 'none' })),
-  ]);
+  await flushCompletionQueue(completeLesson);
 }

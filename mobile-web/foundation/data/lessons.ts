@@ -1,7 +1,7 @@
 import { apiJson } from '../api';
 import { flagOf, idOrNull, isObject, numberOf, numberOrNull, objectOf, textOf, type Id } from './fields';
 import { brokenAnswer } from './brokenAnswer';
-import { admissionPath } from './learningPath';
+import { admissionPath, markCourseProgressStale } from './learningPath';
 
 /** One lesson as the reading page shows it. */
 export interface LessonDetail {
@@ -58,5 +58,6 @@ export function readCompletionAnswer(answer: unknown): CompletionResult {
 
 export async function completeLesson(admissionId: Id, lessonId: Id): Promise<CompletionResult> {
   const answer = await apiJson(`${admissionPath(admissionId)}/lessons/${lessonId}/complete/`, { method: 'POST', body: {} });
+  await markCourseProgressStale(admissionId);
   return readCompletionAnswer(answer);
 }

@@ -1,7 +1,6 @@
 import { queryOptions } from '@tanstack/react-query';
 import { apiJson, TOUR_STATE_TIMEOUT_MS } from '../api';
 import { queryClient } from '../data/queryClient';
-import { queryKeys, STALE_MS } from '../data/queryKeys';
 import { normalizeTourState, type TourState } from './TourState';
 
 /** The portal's tour state: its data member ({} when it has none), or null when the call fails. */
@@ -15,11 +14,15 @@ export async function fetchTourState(): Promise<TourState | null> {
   }
 }
 
+export const TOUR_STATE_KEY = ['tour-state'] as const;
+/** The read after sign-in serves the first screen's tour; a later one asks for a fresh read itself. */
+const TOUR_STATE_STALE_MS = 60_000;
+
 export function tourStateQuery() {
   return queryOptions<TourState | null>({
-    queryKey: queryKeys.tourState,
+    queryKey: TOUR_STATE_KEY,
     queryFn: fetchTourState,
-    staleTime: STALE_MS.tourState,
+    staleTime: TOUR_STATE_STALE_MS,
   });
 }
 
@@ -33,8 +36,8 @@ export function readTourState({ fresh = false } = {}): Promise<TourState | null>
 
 /** Saves the tour state on the portal; a failed save is caught up by the device copy next time. */
 export async function saveTourState(data: TourState): Promise<void> {
-  const known = queryClient.getQueryData<TourState | null>(queryKeys.tourState);
-  if (known) queryClient.setQueryData(queryKeys.tourState, { ...known, ...data });
+  const known = queryClient.getQueryData<TourState | null>(TOUR_STATE_KEY);
+  if (known) queryClient.setQueryData(TOUR_STATE_KEY, { ...known, ...data });
   try {
     await apiJson('/accounts/tour-state/', { method: 'POST', body: { data } });
   } catch {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { trackApplyJob, trackEvent, trackSaveJob, toJobAnalyticsItem } from '../../foundation/analytics';
 import { isJobClosed, type Job } from '../../foundation/data';
 import { useRecentApplies, useApplyToJob, useMyApplications } from '../../foundation/data/applications';
+import { useResumeUrl } from '../../foundation/data/profile';
 import { useActiveJobs } from '../../foundation/data/jobQueries';
 import { formatDate } from '../../foundation/format';
 import type { RootStackParams, RouteJob } from '../../foundation/navigation/routeParams';
@@ -13,8 +14,7 @@ import { useTour } from '../../foundation/tour/TourContext';
 import { followApplyRefusal } from './applyOutcome';
 import { describeDeadline, type DeadlineInfo } from './deadline';
 import { reportVacancyView } from './demandViews';
-import type { VacancyDetail } from './jobDetailCalls';
-import { useResumeUrl, useVacancyDetail } from './jobDetailQueries';
+import { useVacancyDetail, type VacancyDetail } from './vacancyDetail';
 import { pickSimilarJobs } from './similarJobs';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 

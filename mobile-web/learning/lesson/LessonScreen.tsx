@@ -21,7 +21,7 @@ import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { ScreenHeader } from '../../foundation/navigation/ScreenHeader';
 import { WebView } from '../../foundation/web-view';
 import { LessonBody } from '../lesson-body/LessonBody';
-import { markProgressStale, readLesson } from './lessonQueries';
+import { readLesson } from './lessonQueries';
 import { formatLessonLength, isFramableVideo, toEmbedVideoUrl } from './lessonVideo';
 
 const READING_PAGE = '#fffdf8';
@@ -92,7 +92,6 @@ export function LessonScreen() {
     if (!result) return;
     setLesson({ ...lesson, done: true });
     setQueued(Boolean(result.queued));
-    if (!result.queued) void markProgressStale();
     if (result.course_complete && navigation.canGoBack()) navigation.goBack();
   };
 

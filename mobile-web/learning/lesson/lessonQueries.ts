@@ -1,19 +1,14 @@
 import { cachedFetch } from '../../foundation/data/offlineCopies';
 import type { Id } from '../../foundation/data/fields';
 import { fetchLesson, lessonCacheKey, normalizeLessonDetail, type LessonDetail } from '../../foundation/data/lessons';
+import { learningKeys } from '../../foundation/data/learningPath';
 import { queryClient } from '../../foundation/data/queryClient';
-import { queryKeys } from '../../foundation/data/queryKeys';
 
 /** The lesson, read afresh on every visit, or the copy kept from an earlier one when the network fails. */
 export function readLesson(admissionId: Id, lessonId: Id): Promise<LessonDetail> {
   return queryClient.fetchQuery({
-    queryKey: queryKeys.lesson(admissionId, lessonId),
+    queryKey: learningKeys.lesson(admissionId, lessonId),
     queryFn: () => cachedFetch(lessonCacheKey(admissionId, lessonId), () => fetchLesson(admissionId, lessonId), normalizeLessonDetail),
     staleTime: 0,
   });
-}
-
-/** A completion changes the course's progress and what unlocks. */
-export function markProgressStale(): Promise<void> {
-  return queryClient.invalidateQueries({ queryKey: queryKeys.learning, refetchType: 'none' });
 }

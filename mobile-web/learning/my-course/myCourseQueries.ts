@@ -2,9 +2,9 @@ import { sendQueuedCompletions } from '../../foundation/data/completionQueue';
 import { fetchCoursePayments, type CoursePayments } from '../../foundation/data/coursePayments';
 import type { Id } from '../../foundation/data/fields';
 import { fetchLearningCourse } from '../../foundation/data/learning';
+import { learningKeys } from '../../foundation/data/learningPath';
 import type { EnrolledCourse } from '../../foundation/data/learningRecords';
 import { queryClient } from '../../foundation/data/queryClient';
-import { queryKeys } from '../../foundation/data/queryKeys';
 import { fetchCourseSchedule, type CourseSchedule } from '../../foundation/data/schedule';
 
 export interface MyCourseLoad {
@@ -22,9 +22,9 @@ const fresh = <T,>(queryKey: readonly unknown[], queryFn: () => Promise<T>) => q
 export async function readMyCourse(admissionId: Id): Promise<MyCourseLoad> {
   await sendQueuedCompletions();
   const [course, schedule, payments] = await Promise.all([
-    fresh(queryKeys.learningCourse(admissionId), () => fetchLearningCourse(admissionId)),
-    fresh(queryKeys.courseSchedule(admissionId), () => fetchCourseSchedule(admissionId)),
-    fresh(queryKeys.coursePayments(admissionId), () => fetchCoursePayments(admissionId)).catch(() => null),
+    fresh(learningKeys.course(admissionId), () => fetchLearningCourse(admissionId)),
+    fresh(learningKeys.schedule(admissionId), () => fetchCourseSchedule(admissionId)),
+    fresh(learningKeys.payments(admissionId), () => fetchCoursePayments(admissionId)).catch(() => null),
   ]);
   return { course, schedule, payments };
 }

@@ -3,8 +3,7 @@ import { AppState } from 'react-native';
 import { completeScreenView, trackVirtualPageView } from '../../foundation/analytics';
 import type { Id } from '../../foundation/data/fields';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
-import { markQuizResultStale, readQuiz } from './quizQueries';
-import { isOpenElsewhere, mayRetrySubmission, saveQuizAnswers, startQuizAttempt, submitQuiz } from './quizCalls';
+import { isOpenElsewhere, mayRetrySubmission, readQuiz, saveQuizAnswers, startQuizAttempt, submitQuiz } from './quiz';
 import type { QuizAnswers, QuizDetail, QuizEndReason, QuizResult } from './quizRecords';
 import { localDeadlineOf } from './quizTime';
 
@@ -61,8 +60,6 @@ export function useQuizAttempt(admissionId: Id, quizId: Id, title: string | unde
   }, [alive]);
 
   const showResult = useCallback((result: QuizResult) => {
-    // A marked attempt changes the course's quiz marks and progress.
-    void markQuizResultStale();
     update({ phase: 'result', result });
   }, [update]);
   const showElsewhere = useCallback((error: unknown) => update({ phase: 'elsewhere', errorText: messageOf(error, '') }), [update]);

@@ -1,5 +1,7 @@
-import { apiGetOrNull, apiJson } from '../../foundation/api';
-import { firstTextOf, flagOf, isObject, objectOf, textOf, textsOf, type Id } from '../../foundation/data';
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { apiJson } from '../../foundation/api';
+import { flagOf, isObject, objectOf, textOf, textsOf, type Id } from '../../foundation/data';
+import { queryClient } from '../../foundation/data/queryClient';
 
 /** The portal's detail record of a vacancy, beyond what the list carries. */
 export interface VacancyDetail {
@@ -41,10 +43,16 @@ export async function fetchJobDetail(id: Id): Promise<VacancyDetail | null> {
   }
 }
 
-/** The person's resume address, "" when there is none or the profile cannot be read. */
-export async function fetchResumeUrl(): Promise<string> {
-  const answer = await apiGetOrNull('/jobseeker/profile/');
-  const inner = objectOf(answer).profile;
-  const profile = isObject(inner) ? inner : objectOf(answer);
-  return firstTextOf(profile.resume_url, profile.resumeUrl);
+export function vacancyDetailQuery(id: Id) {
+  return queryOptions<VacancyDetail | null>({
+    queryKey: ['vacancy-detail', String(id)],
+    queryFn: () => fetchJobDetail(id),
+    // Read afresh each time the page opens; the record held from before shows meanwhile.
+    staleTime: 0,
+  });
+}
+
+/** The vacancy's detail record; null when it could not be read. */
+export function useVacancyDetail(id: Id) {
+  return useQuery(vacancyDetailQuery(id), queryClient);
 }
