@@ -67,9 +67,48 @@ describe('a rich lesson in a real browser', () => {
     expect(await visual.evaluate(() => document.body.dataset.injected ?? null)).toBeNull();
   });
 
-  it('falls back to the lesson\'s own cards when the visual pages cannot be reached', async () => {
+  it('keeps a slow scene in its place until it speaks, then plays it once it is in view', async () => {
+    const page = await openLesson(420, async (session) => {
+      await session.context.route('**/scenes/pitch-basics.html', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 6000));
+        await route.continue();
+      });
+    });
+    const place = page.locator('iframe[title="Lesson animation"]');
+    await page.waitForTimeout(5000);
+    expect(await place.count()).toBe(1);
+    expect((await place.boundingBox())?.height).toBe(560);
+    const scene = await frameOf(page, '/scenes/pitch-basics.html');
+    await waitFor('the scene to load', async () => (await scene.evaluate(() => document.readyState).catch(() => '')) === 'complete', 15000);
+    await place.scrollIntoViewIfNeeded();
+    await waitFor('the scene to play', async () => (await scene.evaluate(() => document.body.dataset.played)) === 'yes');
+    expect((await place.boundingBox())?.height).toBeLessThan(560);
+  });
+
+  it('keeps the visual frames below the window as frames while their pages are late to speak, never swapped for cards (1280 x 820)', async () => {
+    open = await openPage(portal, { width: 1280, height: 820 });
+    await open.context.addInitScript(lessonPlayScript(new URL(lessonPage.url).origin, PORTAL_URL));
+    // A frame the browser does not draw yet speaks late; here every visual page comes after 6 s.
+    await open.context.route('**/lesson-visual*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 6000));
+      await route.continue();
+    });
+    const page = open.page;
+    await page.goto(lessonPage.url);
+    await page.getByTestId('lesson').waitFor();
+    await page.waitForTimeout(5000);
+    expect(await page.locator('iframe[title="Lesson visual"]').count()).toBe(3);
+    for (const card of ['See it in 4 steps', 'See the split', 'How the mind files brands']) expect(await page.getByText(card).count()).toBe(0);
+    await page.locator('iframe[title="Lesson visual"]').last().scrollIntoViewIfNeeded();
+    const played = async () => (await page.frames().find((f) => f.url().includes('k=mind'))?.evaluate(() => document.body.dataset.played).catch(() => undefined)) === 'yes';
+    await waitFor('the mind visual to play', played, 15000);
+    await page.screenshot({ path: `${SHOTS}/frames-below-1280.png` });
+  });
+
+  it('shows the lesson\'s own cards in place of the visual pages when the page knows the network is down', async () => {
     const page = await openLesson(420, async (session) => {
       await session.context.route('**/lesson-visual*', (route) => route.abort());
+      await session.context.addInitScript(() => Object.defineProperty(Navigator.prototype, 'onLine', { get: () => false }));
     });
     await page.getByText('See it in 4 steps').waitFor({ timeout: 15000 });
     await page.getByText('See the split').waitFor();

@@ -50,7 +50,7 @@ document.getElementById('title').textContent=title;
 var rows=document.getElementById('rows');
 lines.filter(function(l){return l.indexOf('|')>=0}).forEach(function(l){var d=document.createElement('div');d.className='row beat';d.textContent=l.split('|').join(' · ');rows.appendChild(d);});
 var played=false;
-window.qvPlay=function(){if(played)return;played=true;document.body.dataset.played='yes';${playedMark('/lesson-visual/played')}var items=rows.children;say({event:'play',section:title||kind,steps:items.length});
+window.qvPlay=function(){if(played)return;played=true;document.body.dataset.played='yes';new Image().src='/lesson-visual/played/'+encodeURIComponent(kind);var items=rows.children;say({event:'play',section:title||kind,steps:items.length});
   Array.prototype.forEach.call(items,function(r,i){setTimeout(function(){r.classList.add('on');if(i===items.length-1)say({event:'complete',section:title||kind,steps:items.length});},300*(i+1));});};
 new ResizeObserver(function(){say({height:Math.ceil(document.querySelector('.stage').getBoundingClientRect().bottom)+8})}).observe(document.body);
 </script></body></html>`;

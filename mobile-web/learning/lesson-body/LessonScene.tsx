@@ -6,7 +6,7 @@ import { useReduceMotion } from '../../foundation/motion/useReduceMotion';
 import { useSeenInWindow } from '../../foundation/motion/useSeenInWindow';
 import { WebView, type WebViewHandle } from '../../foundation/web-view';
 import { clampHeight, PLAY_MESSAGE, readFrameMessage } from './frameMessages';
-import { LESSON_FRAME_SANDBOX, useFrameSilence } from './useFrameSilence';
+import { LESSON_FRAME_SANDBOX, useStartedOffline } from './useStartedOffline';
 
 export interface LessonSceneProps {
   id: string;
@@ -18,13 +18,13 @@ export function LessonScene({ id }: LessonSceneProps) {
   const frame = useRef<WebViewHandle>(null);
   const [height, setHeight] = useState(560);
   const [loaded, setLoaded] = useState(false);
-  const { heard, silent } = useFrameSilence();
+  const offline = useStartedOffline();
   const reduceMotion = useReduceMotion();
 
-  useSeenInWindow(wrapper, loaded && !reduceMotion && !silent, () => frame.current?.postMessage(PLAY_MESSAGE));
+  useSeenInWindow(wrapper, loaded && !reduceMotion && !offline, () => frame.current?.postMessage(PLAY_MESSAGE));
 
-  // A scene that cannot be reached is left out rather than shown as the browser's error page.
-  if (silent) return null;
+  // Off the network the scene's page cannot come: it is left out rather than shown as the browser's error page.
+  if (offline) return null;
   return (
     <View ref={wrapper} style={[lessonSceneStyles.wrapper, { height }]}>
       <WebView
@@ -37,7 +37,6 @@ export function LessonScene({ id }: LessonSceneProps) {
         onMessage={(event) => {
           const message = readFrameMessage(event.nativeEvent.data, (m) => m.qvScene === id);
           if (!message) return;
-          heard();
           if (message.height !== null) setHeight(clampHeight(message.height, 200, 2000));
           if (message.event) trackEvent('lesson_flow', { action: message.event, section: `scene:${id}`, steps: message.steps });
         }}

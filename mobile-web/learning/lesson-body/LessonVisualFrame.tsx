@@ -7,7 +7,7 @@ import { useSeenInWindow } from '../../foundation/motion/useSeenInWindow';
 import { WebView, type WebViewHandle } from '../../foundation/web-view';
 import { clampHeight, PLAY_MESSAGE, readFrameMessage } from './frameMessages';
 import { toBase64Url } from './toBase64Url';
-import { LESSON_FRAME_SANDBOX, useFrameSilence } from './useFrameSilence';
+import { LESSON_FRAME_SANDBOX, useStartedOffline } from './useStartedOffline';
 
 export type VisualKind = 'flow' | 'pie' | 'mind';
 
@@ -22,19 +22,19 @@ export const lessonVisualUrl = (kind: VisualKind, source: string) => `${PORTAL_U
 
 /**
  * The portal's animated drawing of a flow, pie or mind block, played once it has come into view.
- * When the page cannot be reached, the lesson's own card of the same block stands in its place.
+ * Off the network, the lesson's own card of the same block stands in its place.
  */
 export function LessonVisualFrame({ kind, source, fallback }: LessonVisualFrameProps) {
   const wrapper = useRef<View>(null);
   const frame = useRef<WebViewHandle>(null);
   const [height, setHeight] = useState(kind === 'flow' ? 520 : 460);
   const [loaded, setLoaded] = useState(false);
-  const { heard, silent } = useFrameSilence();
+  const offline = useStartedOffline();
   const reduceMotion = useReduceMotion();
 
-  useSeenInWindow(wrapper, loaded && !reduceMotion && !silent, () => frame.current?.postMessage(PLAY_MESSAGE));
+  useSeenInWindow(wrapper, loaded && !reduceMotion && !offline, () => frame.current?.postMessage(PLAY_MESSAGE));
 
-  if (silent) return fallback;
+  if (offline) return fallback;
   return (
     <View ref={wrapper} style={[lessonVisualFrameStyles.wrapper, { height }]}>
       <WebView
@@ -47,7 +47,6 @@ export function LessonVisualFrame({ kind, source, fallback }: LessonVisualFrameP
         onMessage={(event) => {
           const message = readFrameMessage(event.nativeEvent.data, (m) => Boolean(m.qvVisual));
           if (!message) return;
-          heard();
           if (message.height !== null) setHeight(clampHeight(message.height, 160, 1600));
           if (message.event) {
             trackEvent('lesson_flow', { action: message.event, section: (message.section || kind).slice(0, 100), steps: message.steps });

@@ -32,6 +32,3 @@ export const clampHeight = (height: number, low: number, high: number) => Math.m
 
 /** The message a sandboxed lesson page waits for before it plays. */
 export const PLAY_MESSAGE = JSON.stringify({ qvPlay: true });
-
-/** A frame that has said nothing by then is taken as not reachable. */
-export const FRAME_SILENCE_MS = 4000;
