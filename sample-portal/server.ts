@@ -81,6 +81,7 @@ async function applyFault(fault: Fault | undefined): Promise<SampleReply | null>
       await delay(fault.ms);
       return null;
     case 'late':
+    case 'stall':
       return null;
     case 'not-json':
       return { status: fault.status, body: '<html><body>Server Error</body></html>', contentType: 'text/html' };
@@ -168,7 +169,7 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
       return;
     }
     const person = state.sessions.get(sid) ?? null;
-    const fault = kind === 'api' ? state.takeFault(method, url.pathname) : undefined;
+    const fault = kind === 'api' || kind === 'identity' ? state.takeFault(method, url.pathname) : undefined;
     const faulted = await applyFault(fault);
     if (faulted) {
       send(res, faulted, cors);
@@ -195,7 +196,7 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
       // A late answer is worked out now and sent afterwards, so that it can arrive after a newer one.
       if (fault?.kind === 'late') await delay(fault.ms);
       if (fault?.kind === 'lost-answer') res.destroy();
-      else send(res, reply, cors);
+      else send(res, fault?.kind === 'stall' ? { ...reply, stallAfter: fault.afterBytes } : reply, cors);
     } catch (error) {
       send(res, { status: 500, json: { detail: `Sample portal failure: ${(error as Error).message}` } }, cors);
     }

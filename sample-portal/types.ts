@@ -46,6 +46,8 @@ export interface Route {
 /** A fault a test switches on for one call ("METHOD /path/"), used up by the next matching request. */
 export type Fault =
   | { kind: 'delay'; ms: number }
+  /** The answer's headers and its first bytes, then nothing more: a download that stalls. */
+  | { kind: 'stall'; afterBytes: number }
   /** The answer as it stands now, sent only after ms: a newer call's answer can overtake it. */
   | { kind: 'late'; ms: number }
   | { kind: 'not-json'; status: number }

@@ -125,7 +125,7 @@ describe('tax invoices on the sample portal', () => {
     portal.state.addFault('GET /payments/invoices/9087/pdf/', { kind: 'delay', ms: 40000 });
     await card(page, SECOND).getByRole('button', { name: 'View' }).click();
     await card(page, SECOND).getByRole('button', { name: 'Opening…' }).first().waitFor();
-    await page.getByRole('alert').getByText("Couldn't open the invoice.", { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByRole('alert').getByText('The server took too long to respond. Please try again.', { exact: true }).waitFor({ timeout: 30000 });
     expect(await card(page, SECOND).getByRole('button', { name: 'Opening…' }).count()).toBe(0);
     expect(await viewer(page).count()).toBe(0);
     await page.screenshot({ path: `${SHOTS}/stalled-420.png` });

@@ -127,6 +127,17 @@ describe('Login: the password', () => {
     await shot(page, 'password-phone');
   });
 
+  it('a sign-in service that never answers gives up after 20 s with the time-out text', async () => {
+    const page = await openLogin();
+    portal.state.addFault('POST /v1/accounts:signInWithPassword', { kind: 'delay', ms: 40_000 });
+    await button(page, 'Have a password? Log in with password').click();
+    await emailField(page).fill('kavya.raghunathan@example.in');
+    await page.getByPlaceholder('Your password').fill('Mylapore@2026');
+    await button(page, 'Log in').click();
+    await page.getByText('The server took too long to respond. Please try again.').waitFor({ timeout: 30_000 });
+    await shot(page, 'password-timed-out-phone');
+  }, 60_000);
+
   it('an unverified e-mail gets a sign-in link and the sent step', async () => {
     const page = await openLogin();
     await button(page, 'Have a password? Log in with password').click();

@@ -223,4 +223,29 @@ describe('the Resume screen on the sample portal', () => {
     expect(await headerTitle(page)).toBe('Resume');
     await page.getByText('No resume on file yet. Upload one from your profile.').waitFor();
   });
+
+  it('gives up on a download that stalls for 20 s without a byte, with the time-out text, and reads it again on "Try again"', async () => {
+    const { page } = await openResume({ prepare: (portal) => portal.state.addFault('GET /jobseeker/me/resume/', { kind: 'stall', afterBytes: 200 }) });
+    await page.getByText('The server took too long to respond. Please try again.').waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: `${SHOTS}/stalled-420.png` });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await untilDrawn(page);
+    expect(await headerTitle(page)).toBe('Kavya-Raghunathan-resume.pdf');
+  });
+
+  it('ends a stalled download when its screen goes, so Remove on the profile goes through at once', async () => {
+    const open = await openPage({ width: 420, preparePortal: (portal) => portal.state.addFault('GET /jobseeker/me/resume/', { kind: 'delay', ms: 60_000 }) });
+    const { page, portal } = open;
+    await navigateInPage(page, 'Profile');
+    await page.getByRole('button', { name: 'View', exact: true }).click();
+    await waitFor('the Resume screen', async () => (await currentRoute(page))?.name === 'Resume');
+    await waitFor('the download to start', () => portal.state.apiRequests.some((r) => r.method === 'GET' && r.path === '/jobseeker/me/resume/'));
+    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).click();
+    await waitFor('My Profile again', async () => (await currentRoute(page))?.name === 'Profile');
+    await page.getByRole('button', { name: 'Remove', exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Remove', exact: true }).click();
+    await page.getByText('Resume removed.').waitFor({ timeout: 5000 });
+    expect(portal.state.resumeUrls.has(EMAIL)).toBe(false);
+    await page.screenshot({ path: `${SHOTS}/removed-after-stall-420.png` });
+  });
 });

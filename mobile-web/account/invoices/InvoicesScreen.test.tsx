@@ -94,7 +94,7 @@ describe('InvoicesScreen', () => {
     render(<InvoicesScreen />);
     await flush();
     await act(async () => fireEvent.click(card('QV/26-27/000012').getByRole('button', { name: 'View' })));
-    expect(pdf).toHaveBeenCalledWith(12);
+    expect(pdf).toHaveBeenCalledWith(12, { signal: expect.any(AbortSignal) });
     expect(card('QV/26-27/000012').getAllByRole('button', { name: 'Opening…' }).map(disabled)).toEqual([true, true]);
     expect(['View', 'Download'].map((name) => disabled(card('QV/26-27/000011').getByRole('button', { name })))).toEqual([true, true]);
     fireEvent.click(card('QV/26-27/000011').getByRole('button', { name: 'Download' }));

@@ -1,5 +1,5 @@
 import FileIcon from 'lucide-react-native/icons/file';
-import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BillingStateBox, fetchInvoicePdfBase64 } from '../../foundation/billing';
@@ -51,6 +51,13 @@ export function InvoicesScreen() {
   const [drawing, setDrawing] = useState(true);
   // The action as it stands this moment: a second press before the buttons are drawn disabled waits too.
   const running = useRef(false);
+  // A PDF still downloading when the screen goes is cancelled with it.
+  const screenSignal = useRef<AbortSignal | undefined>(undefined);
+  useEffect(() => {
+    const controller = new AbortController();
+    screenSignal.current = controller.signal;
+    return () => controller.abort();
+  }, []);
 
   const load = useCallback(async () => {
     setLoadError('');
@@ -89,7 +96,7 @@ export function InvoicesScreen() {
     if (id === null) return;
     void run(`view-${id}`, INVOICE_VIEW_FAILED, async (sameSession) => {
       setDrawing(true);
-      const base64 = await fetchInvoicePdfBase64(id);
+      const base64 = await fetchInvoicePdfBase64(id, { signal: screenSignal.current });
       if (sameSession() && alive.current) setViewer({ invoice, base64 });
     });
   };

@@ -28,8 +28,8 @@ describe('fetching the resume file', () => {
   ])('reads %s', async (_case, status, body, headers, file) => {
     const fetchMock = answer(status, body, headers);
     await expect(fetchResumeFile()).resolves.toEqual(file);
-    // A plain download with the portal's cookies: no client headers, no token, no time-out.
-    expect(fetchMock).toHaveBeenCalledWith(`${API_BASE_URL}/jobseeker/me/resume/`, { credentials: 'include' });
+    // A plain download with the portal's cookies: no client headers, no token; its signal ends a stall.
+    expect(fetchMock).toHaveBeenCalledWith(`${API_BASE_URL}/jobseeker/me/resume/`, { credentials: 'include', signal: expect.any(AbortSignal) });
   });
 
   it.each([

@@ -1,4 +1,5 @@
-import { base64Of, plainPortalGet } from '../../foundation/api/plainPortalGet';
+import { base64Of } from '../../foundation/api/plainPortalGet';
+import { plainPortalDownload, type PlainDownloadOptions } from '../../foundation/api/plainPortalDownload';
 
 /** The person's uploaded resume as the screen shows it, by kind. */
 export type ResumeFile =
@@ -29,30 +30,23 @@ function kindOf(contentType: string): Kind {
   return 'other';
 }
 
-async function readBody<T>(read: () => Promise<T>): Promise<T> {
-  try {
-    return await read();
-  } catch {
-    throw new Error(RESUME_READ_ERROR);
-  }
-}
-
-/** Downloads the resume with the portal's cookies and tells its kind by its content type. */
-export async function fetchResumeFile(): Promise<ResumeFile> {
-  const response = await plainPortalGet(RESUME_PATH);
+/**
+ * Downloads the resume with the portal's cookies and tells its kind by its content type. The
+ * download gives up after 20 s without a byte, and ends when `options.signal` is aborted.
+ */
+export async function fetchResumeFile(options: PlainDownloadOptions = {}): Promise<ResumeFile> {
+  const { response, bytes } = await plainPortalDownload(RESUME_PATH, RESUME_READ_ERROR, options);
   if (response.status === 404) throw new Error(NO_RESUME_MESSAGE);
-  if (!response.ok) throw new Error(RESUME_OPEN_ERROR);
+  if (!bytes) throw new Error(RESUME_OPEN_ERROR);
   const name = resumeFileName(response.headers.get('content-disposition'));
   const contentType = response.headers.get('content-type') ?? '';
   switch (kindOf(contentType)) {
     case 'pdf':
-      return { kind: 'pdf', name, base64: base64Of(new Uint8Array(await readBody(() => response.arrayBuffer()))) };
-    case 'image': {
-      const base64 = base64Of(new Uint8Array(await readBody(() => response.arrayBuffer())));
-      return { kind: 'image', name, dataUrl: `data:${contentType.split(';')[0]?.trim()};base64,${base64}` };
-    }
+      return { kind: 'pdf', name, base64: base64Of(bytes) };
+    case 'image':
+      return { kind: 'image', name, dataUrl: `data:${contentType.split(';')[0]?.trim()};base64,${base64Of(bytes)}` };
     case 'text':
-      return { kind: 'text', name, text: await readBody(() => response.text()) };
+      return { kind: 'text', name, text: new TextDecoder().decode(bytes) };
     case 'other':
       return { kind: 'other', name };
   }

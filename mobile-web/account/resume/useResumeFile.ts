@@ -16,9 +16,10 @@ export function useResumeFile() {
   const person = useSession().session?.email ?? '';
   return useQuery<ResumeFile>({
     queryKey: profileKeys.resumeFile(person),
-    queryFn: async () => {
+    // The signal ends the download when the screen goes, so that it holds up nothing after it.
+    queryFn: async ({ signal }) => {
       const sameSession = sameSessionCheck();
-      const file = await fetchResumeFile();
+      const file = await fetchResumeFile({ signal });
       if (!sameSession()) throw new Error(OTHER_SESSION);
       return file;
     },

@@ -9,4 +9,5 @@ export { clearCsrfToken, refreshCsrfToken } from './csrfToken';
 export { deviceKind, type DeviceKind } from './deviceKind';
 export { fetchTextWithTimeout, NETWORK_MESSAGE, TIMEOUT_MESSAGE } from './fetchTextWithTimeout';
 export { base64Of, plainPortalGet } from './plainPortalGet';
+export { DOWNLOAD_CANCELLED, plainPortalDownload, type PlainDownload, type PlainDownloadOptions } from './plainPortalDownload';
 export * from './timeouts';

@@ -2,9 +2,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { portalFetch, type CookieJar } from '../../../e2e/portalFetch';
 import { SAMPLE_PERSON, SECOND_PERSON } from '../../../sample-portal/data/people';
 import { SESSION_COOKIE, startSamplePortal, type SamplePortal } from '../../../sample-portal/server';
+import type { Fault } from '../../../sample-portal/types';
 import { clearCsrfToken } from '../api';
 import { fetchBillingDetails, saveBillingState } from '../data/billingDetails';
-import { fetchInvoicePdfBase64, INVOICE_OPEN_ERROR, INVOICE_TIMEOUT_ERROR } from './fetchInvoicePdfBase64';
+import { TIMEOUT_MESSAGE } from '../api/fetchTextWithTimeout';
+import { fetchInvoicePdfBase64, INVOICE_OPEN_ERROR } from './fetchInvoicePdfBase64';
 
 // The billing record and the invoice download against the sample portal over HTTPS.
 let portal: SamplePortal;
@@ -48,9 +50,12 @@ describe('invoice PDF', () => {
     expect(download?.headers['x-csrftoken']).toBeUndefined();
   });
 
-  it('gives up on a download that stalls, with the invoice message', async () => {
-    portal.state.addFault('GET /payments/invoices/9101/pdf/', { kind: 'delay', ms: 3000 });
-    await expect(fetchInvoicePdfBase64(9101, 300)).rejects.toThrow(INVOICE_TIMEOUT_ERROR);
+  it.each<[string, Fault]>([
+    ['before its headers', { kind: 'delay', ms: 3000 }],
+    ['after its first bytes', { kind: 'stall', afterBytes: 200 }],
+  ])('gives up on a download that stalls %s, with the time-out text', async (_case, fault) => {
+    portal.state.addFault('GET /payments/invoices/9101/pdf/', fault);
+    await expect(fetchInvoicePdfBase64(9101, { stallMs: 300 })).rejects.toThrow(TIMEOUT_MESSAGE);
   });
 
   it('draws a three-page PDF for the invoice with a payment schedule', async () => {

@@ -1,3 +1,5 @@
+import { fetchTextWithTimeout, TIMEOUT_MESSAGE } from '../api/fetchTextWithTimeout';
+import { DEFAULT_TIMEOUT_MS } from '../api/timeouts';
 import { IDENTITY_API_KEY, IDENTITY_BASE_URL } from '../settings';
 import { identityErrorMessage } from './identityErrorMessages';
 
@@ -15,25 +17,27 @@ function errorText(reply: IdentityReply): string {
 }
 
 /**
- * One call of the identity service's REST API ("accounts:<method>", version 1). It has no time-out
- * of its own and sends no cookies; failures carry a text fit to show the person.
+ * One call of the identity service's REST API ("accounts:<method>", version 1), bounded like a portal
+ * call (20 s, with the client's time-out text); it sends no cookies, and its failures carry a text
+ * fit to show the person.
  */
 export async function callIdentityService(method: string, body: Record<string, unknown>): Promise<IdentityReply> {
   const url = `${IDENTITY_BASE_URL}/v1/accounts:${method}?key=${encodeURIComponent(IDENTITY_API_KEY)}`;
-  let response: Response;
+  let answer: { response: Response; text: string };
   try {
-    response = await fetch(url, {
+    answer = await fetchTextWithTimeout(url, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
       credentials: 'omit',
-    });
-  } catch {
-    throw new Error(IDENTITY_UNREACHABLE_MESSAGE);
+    }, DEFAULT_TIMEOUT_MS);
+  } catch (error) {
+    throw new Error(error instanceof Error && error.message === TIMEOUT_MESSAGE ? TIMEOUT_MESSAGE : IDENTITY_UNREACHABLE_MESSAGE);
   }
+  const { response, text } = answer;
   let reply: IdentityReply = {};
   try {
-    const parsed: unknown = JSON.parse(await response.text());
+    const parsed: unknown = JSON.parse(text);
     if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) reply = parsed as IdentityReply;
   } catch {
     reply = {};

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeFetch } from '../../test-support/fakeFetch';
+import { TIMEOUT_MESSAGE } from '../api/fetchTextWithTimeout';
 import { LAST_EMAIL_KEY, LINK_EMAIL_KEY } from '../storage/keys';
 import { callIdentityService, IDENTITY_UNREACHABLE_MESSAGE } from './callIdentityService';
 import { parseSignInLinkCode, sendSignInLink, SIGN_IN_LINK_CONTINUE_URL } from './signInLink';
@@ -51,6 +52,19 @@ describe('callIdentityService', () => {
   it('no answer at all gives the connection text', async () => {
     vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('Failed to fetch'))));
     await expect(callIdentityService('lookup', {})).rejects.toThrow(IDENTITY_UNREACHABLE_MESSAGE);
+  });
+
+  it('a service that never answers gives up after 20 s with the time-out text', async () => {
+    vi.useFakeTimers();
+    try {
+      vi.stubGlobal('fetch', vi.fn(() => new Promise(() => undefined)));
+      const call = expect(callIdentityService('signInWithPassword', {})).rejects.toThrow(TIMEOUT_MESSAGE);
+      await vi.advanceTimersByTimeAsync(19_999);
+      await vi.advanceTimersByTimeAsync(1);
+      await call;
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
