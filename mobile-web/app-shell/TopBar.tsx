@@ -10,7 +10,7 @@ import type { RootStackParams } from '../foundation/navigation/routeParams';
 import { useSession } from '../foundation/session/useSession';
 import { AppLogo } from '../foundation/kit/AppLogo';
 import { personInitial } from './personInitial';
-import { useUnseenNotifications } from './useUnseenNotifications';
+import { useUnseenNotifications } from '../foundation/data/notifications';
 
 /** The bar above every tab screen: the logo, job preferences, notifications and the profile. */
 export function TopBar() {

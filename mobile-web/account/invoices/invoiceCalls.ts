@@ -1,7 +1,7 @@
 import { apiJson } from '../../foundation/api';
 import { isObject, textOf, type Id } from '../../foundation/data/fields';
+import { INVOICES_KEY } from '../../foundation/data/paidRecords';
 import { queryClient } from '../../foundation/data/queryClient';
-import { queryKeys } from '../../foundation/data/queryKeys';
 import { readInvoiceList, type Invoice } from './invoiceRecords';
 
 export const INVOICES_PATH = '/payments/invoices/';
@@ -12,7 +12,7 @@ export async function fetchInvoices(): Promise<Invoice[]> {
 
 /** The list, read afresh whenever the screen asks (a read already on its way is joined). */
 export function readInvoices(): Promise<Invoice[]> {
-  return queryClient.fetchQuery({ queryKey: queryKeys.invoices, queryFn: fetchInvoices, staleTime: 0 });
+  return queryClient.fetchQuery({ queryKey: INVOICES_KEY, queryFn: fetchInvoices, staleTime: 0 });
 }
 
 /** A download address for the invoice; an answer without one fails without a text of its own. */

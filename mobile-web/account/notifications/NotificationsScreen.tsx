@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import BellIcon from 'lucide-react-native/icons/bell';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { markNotificationRead } from '../../foundation/data/notifications';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { Button } from '../../foundation/kit/Button';
 import { EmptyState } from '../../foundation/kit/EmptyState';
@@ -13,8 +12,8 @@ import { openLinkTarget } from '../../foundation/navigation/openLinkTarget';
 import { resolveAppLink } from '../../foundation/navigation/resolveAppLink';
 import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { ScreenHeader } from '../../foundation/navigation/ScreenHeader';
-import { markNotificationsSeen, readNotifications } from './notificationCalls';
-import { notificationSections, notificationTimeLabel, type Notification } from './notificationRecords';
+import { markNotificationRead, markNotificationsSeen, readNotifications, type Notification } from '../../foundation/data/notifications';
+import { notificationSections, notificationTimeLabel } from './notificationRecords';
 
 const UNREAD_TINT = '#f6f9ff';
 

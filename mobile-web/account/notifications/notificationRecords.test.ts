@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { normalizeNotification, notificationDayLabel, notificationSections, notificationTimeLabel, readNotificationList } from './notificationRecords';
+import { normalizeNotification, readNotificationList } from '../../foundation/data/notifications';
+import { notificationDayLabel, notificationSections, notificationTimeLabel } from './notificationRecords';
 
 // Days and times are India's whatever this computer's clock says; the tests set it to UTC.
 const zone = process.env.TZ;

@@ -1,33 +1,6 @@
-import { firstTextOf, idOrNull, isObject, listOf, textOf, type Id } from '../../foundation/data/fields';
-import { getNotificationTime, isNotificationRead } from '../../foundation/data/notifications';
+import type { Notification } from '../../foundation/data/notifications';
 import { formatClock, formatDate } from '../../foundation/format';
 import { indiaDayNumber } from '../../foundation/format/indiaTime';
-
-/** One of the person's notifications, with the screen's own read mark. */
-export interface Notification {
-  id: Id | null;
-  title: string;
-  message: string;
-  link: string;
-  time: string;
-  read: boolean;
-}
-
-export function normalizeNotification(raw: unknown): Notification | null {
-  if (!isObject(raw)) return null;
-  return {
-    id: idOrNull(raw.id),
-    title: textOf(raw.title),
-    message: firstTextOf(raw.message, raw.body),
-    link: textOf(raw.link),
-    time: getNotificationTime(raw),
-    read: isNotificationRead(raw),
-  };
-}
-
-/** The list member of the portal's answer; anything that is not a list counts as none. */
-export const readNotificationList = (answer: unknown): Notification[] =>
-  listOf(isObject(answer) ? answer.notifications : null).map(normalizeNotification).filter((n): n is Notification => n !== null);
 
 const timeOf = (time: string) => {
   const at = Date.parse(time);

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { trackEvent } from '../../foundation/analytics';
-import { humanizeKey, SUPPORT_CATEGORIES, SUPPORT_PRIORITIES } from '../../foundation/data/support';
+import { createSupportCase, humanizeKey, SUPPORT_CATEGORIES, SUPPORT_PRIORITIES } from '../../foundation/data/support';
 import { Banner } from '../../foundation/kit/Banner';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { Button } from '../../foundation/kit/Button';
 import { SelectField } from '../../foundation/kit/SelectField';
 import { TextField } from '../../foundation/kit/TextField';
 import { sameSessionCheck } from '../../foundation/session/sameSession';
-import { createSupportCase } from './supportCalls';
 import { draftOwner, keepDraft, readDraft } from './supportDrafts';
 
 const keyFor = (keys: readonly string[], label: string, fallback: string) => keys.find((k) => humanizeKey(k) === label) ?? fallback;

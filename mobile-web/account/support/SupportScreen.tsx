@@ -1,7 +1,7 @@
 import LifeBuoyIcon from 'lucide-react-native/icons/life-buoy';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { humanizeKey, type SupportCase } from '../../foundation/data/support';
+import { humanizeKey, readSupportCase, readSupportCases, type SupportCase } from '../../foundation/data/support';
 import { formatDate } from '../../foundation/format';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { Badge } from '../../foundation/kit/Badge';
@@ -16,7 +16,6 @@ import { SkeletonList } from '../../foundation/kit/SkeletonList';
 import { COLOR_BACKGROUND, COLOR_INK, COLOR_MUTED, COLOR_NAVY, COLOR_PRIMARY, COLOR_SURFACE } from '../../foundation/kit/tokens';
 import { ScreenHeader } from '../../foundation/navigation/ScreenHeader';
 import { NewTicketSheet } from './NewTicketSheet';
-import { readSupportCase, readSupportCases } from './supportCalls';
 import { ticketStatusTone, TicketThread } from './TicketThread';
 
 const HERO_TEXT = '#cfe0ff';

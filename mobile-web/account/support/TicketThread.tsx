@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { humanizeKey, type SupportCase } from '../../foundation/data/support';
+import { humanizeKey, replyToSupportCase, type SupportCase } from '../../foundation/data/support';
 import { formatDate } from '../../foundation/format';
 import { Badge, type BadgeTone } from '../../foundation/kit/Badge';
 import { Banner } from '../../foundation/kit/Banner';
@@ -9,7 +9,6 @@ import { SkeletonList } from '../../foundation/kit/SkeletonList';
 import { TextField } from '../../foundation/kit/TextField';
 import { COLOR_DIVIDER, COLOR_INK, COLOR_MUTED, COLOR_PRIMARY_SOFT } from '../../foundation/kit/tokens';
 import { sameSessionCheck } from '../../foundation/session/sameSession';
-import { replyToSupportCase } from './supportCalls';
 import { draftOwner, keepDraft, readDraft } from './supportDrafts';
 
 const STATUS_TONES: Readonly<Record<string, BadgeTone>> = { open: 'blue', in_progress: 'amber', resolved: 'green' };

@@ -5,11 +5,15 @@ import { forgetOnChosenSignOut, resetSession } from '../../foundation/session/se
 import { setCurrentSession } from '../../foundation/session/sessionStore';
 import { deferred } from '../../test-support/deferred';
 import { NewTicketSheet } from './NewTicketSheet';
-import { createSupportCase, replyToSupportCase } from './supportCalls';
+import { createSupportCase, replyToSupportCase } from '../../foundation/data/support';
 import { keepDraft, readDraft } from './supportDrafts';
 import { TicketThread } from './TicketThread';
 
-vi.mock('./supportCalls', () => ({ createSupportCase: vi.fn(), replyToSupportCase: vi.fn() }));
+vi.mock('../../foundation/data/support', async (original) => ({
+  ...(await original<typeof import('../../foundation/data/support')>()),
+  createSupportCase: vi.fn(),
+  replyToSupportCase: vi.fn(),
+}));
 
 const as = (email: string): void => {
   const session: Session = { ...emptySession('authenticated'), email };

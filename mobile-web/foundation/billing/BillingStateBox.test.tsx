@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchBillingDetails, saveBillingState, type BillingDetailsAnswer, type BillingDetails } from '../data/billingDetails';
 import { queryClient } from '../data/queryClient';
-import { queryKeys } from '../data/queryKeys';
+import { BILLING_DETAILS_KEY } from '../data/billingQueries';
 import { resetSession } from '../session/sessionReset';
 import { BillingStateBox } from './BillingStateBox';
 import { deferred } from '../../test-support/deferred';
@@ -119,6 +119,6 @@ describe('BillingStateBox', () => {
     await choose('Kerala');
     resetSession();
     await act(async () => saving.resolve({ state_code: '32' }));
-    expect(queryClient.getQueryData(queryKeys.billingDetails)).toBeUndefined();
+    expect(queryClient.getQueryData(BILLING_DETAILS_KEY)).toBeUndefined();
   });
 });

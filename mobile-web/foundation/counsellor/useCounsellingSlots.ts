@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import type { CounsellingSlots } from '../data/counselling';
-import { counsellingSlotsQuery, useCounsellingSlotsQuery } from '../data/counsellingQueries';
-import { queryClient } from '../data/queryClient';
+import { keepCounsellingSlots, useCounsellingSlotsQuery } from '../data/counsellingQueries';
 
 export interface CounsellingSlotsState {
   answer: CounsellingSlots | null;
@@ -15,7 +14,6 @@ export interface CounsellingSlotsState {
 }
 
 const EMPTY: CounsellingSlots = { days: [], upcoming: null };
-const KEY = counsellingSlotsQuery().queryKey;
 
 /**
  * The counsellor's open times and the person's booked call. A new read replaces one still on its
@@ -27,9 +25,6 @@ export function useCounsellingSlots(): CounsellingSlotsState {
   const reload = useCallback(() => {
     void refetch({ cancelRefetch: true });
   }, [refetch]);
-  const settle = useCallback(async (update: (answer: CounsellingSlots) => CounsellingSlots) => {
-    await queryClient.cancelQueries({ queryKey: KEY });
-    queryClient.setQueryData<CounsellingSlots>(KEY, (previous) => update(previous ?? EMPTY));
-  }, []);
+  const settle = useCallback((update: (answer: CounsellingSlots) => CounsellingSlots) => keepCounsellingSlots(update, EMPTY), []);
   return { answer: query.data ?? null, loadFailed: query.isError, reload, settle };
 }

@@ -1,13 +1,14 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { fetchBillingDetails, type BillingDetails, type BillingDetailsAnswer } from './billingDetails';
 import { queryClient } from './queryClient';
-import { queryKeys, STALE_MS } from './queryKeys';
+
+export const BILLING_DETAILS_KEY = ['billing-details'] as const;
 
 export function billingDetailsQuery() {
   return queryOptions<BillingDetailsAnswer>({
-    queryKey: queryKeys.billingDetails,
+    queryKey: BILLING_DETAILS_KEY,
     queryFn: fetchBillingDetails,
-    staleTime: STALE_MS.records,
+    staleTime: 60_000,
   });
 }
 
@@ -18,5 +19,5 @@ export function useBillingDetails() {
 
 /** Keeps the saved details as the record every box shows. */
 export function keepSavedBillingDetails(details: BillingDetails): void {
-  queryClient.setQueryData<BillingDetailsAnswer>(queryKeys.billingDetails, (answer) => ({ states: answer?.states ?? [], details }));
+  queryClient.setQueryData<BillingDetailsAnswer>(BILLING_DETAILS_KEY, (answer) => ({ states: answer?.states ?? [], details }));
 }

@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { coursePath } from './coursePage';
 import { firstTextOf, flagOf, idOrNull, isObject, numberOf, numberOrNull, objectOrNull, recordsOf, textOf, type Id } from './fields';
@@ -138,4 +139,15 @@ export async function createPaymentPlan(slug: string, months: number, advance?: 
 export async function verifyPaymentPlan(gatewayResult: Readonly<Record<string, unknown>>): Promise<{ admission_id: Id | null }> {
   const answer = await apiJson('/courses/payment-plans/verify/', { method: 'POST', body: gatewayResult });
   return { admission_id: idOrNull(isObject(answer) ? answer.admission_id : null) };
+}
+
+/** Reused by Home within this long; a search asks the portal for its own answer. */
+const CATALOG_STALE_MS = 30_000;
+
+export function courseCatalogQuery(search = '') {
+  return queryOptions<CatalogCourse[]>({
+    queryKey: ['courses', 'catalog', search.trim()],
+    queryFn: () => fetchCourseCatalog(search),
+    staleTime: CATALOG_STALE_MS,
+  });
 }

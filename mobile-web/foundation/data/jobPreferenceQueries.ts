@@ -1,13 +1,14 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { fetchJobPreferences, type JobPreferences } from './jobPreferences';
 import { queryClient } from './queryClient';
-import { queryKeys, STALE_MS } from './queryKeys';
+
+export const JOB_PREFERENCES_KEY = ['job-preferences'] as const;
 
 export function jobPreferencesQuery() {
   return queryOptions<JobPreferences>({
-    queryKey: queryKeys.jobPreferences,
+    queryKey: JOB_PREFERENCES_KEY,
     queryFn: fetchJobPreferences,
-    staleTime: STALE_MS.records,
+    staleTime: 60_000,
   });
 }
 
@@ -18,11 +19,11 @@ export function useJobPreferencesQuery() {
 
 /** A save's reply is the record now: it replaces what the cache holds, and a read still on its way is dropped. */
 export async function keepSavedJobPreferences(reply: JobPreferences): Promise<void> {
-  await queryClient.cancelQueries({ queryKey: queryKeys.jobPreferences });
-  queryClient.setQueryData(queryKeys.jobPreferences, reply);
+  await queryClient.cancelQueries({ queryKey: JOB_PREFERENCES_KEY });
+  queryClient.setQueryData(JOB_PREFERENCES_KEY, reply);
 }
 
 /** Drops a read on its way, so that it cannot replace a choice made after it started. */
 export function dropJobPreferencesRead(): Promise<void> {
-  return queryClient.cancelQueries({ queryKey: queryKeys.jobPreferences });
+  return queryClient.cancelQueries({ queryKey: JOB_PREFERENCES_KEY });
 }

@@ -1,7 +1,8 @@
+import { queryOptions } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { recordOrFail } from './brokenAnswer';
 import { isObject, type Id } from './fields';
-import { admissionPath, LEARNING_PATH } from './learningPath';
+import { admissionPath, LEARNING_PATH, learningKeys } from './learningPath';
 import { normalizeEnrolledCourse, readMyLearningAnswer, type EnrolledCourse, type LearningCard } from './learningRecords';
 import { prefetchLessons } from './lessonPrefetch';
 import { cachedFetch, cachedFetchWithSource } from './offlineCopies';
@@ -28,4 +29,11 @@ export async function fetchLearningCourse(admissionId: Id): Promise<EnrolledCour
   );
   if (!fromCopy) void prefetchLessons(admissionId, course);
   return course;
+}
+
+/** Reused by Home within this long; the Learning tab reads afresh on each focus. */
+const MY_LEARNING_STALE_MS = 30_000;
+
+export function myLearningQuery() {
+  return queryOptions<LearningCard[]>({ queryKey: learningKeys.list, queryFn: fetchMyLearning, staleTime: MY_LEARNING_STALE_MS });
 }

@@ -1,5 +1,10 @@
-import { apiJson } from '../api';
-import { firstTextOf, type Id } from './fields';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { apiGetOrNull, apiJson } from '../api';
+import { emitAppEvent, NOTIFICATIONS_SEEN_EVENT, onAppEvent } from '../events/appEvents';
+import { sameSessionCheck } from '../session/sameSession';
+import { firstTextOf, idOrNull, isObject, listOf, textOf, type Id } from './fields';
+import { queryClient } from './queryClient';
 
 /** The members of a notification these helpers read. */
 export interface NotificationTimes {
@@ -35,4 +40,83 @@ export async function markNotificationRead(id: Id): Promise<unknown> {
   } catch {
     return null;
   }
+}
+
+/** One of the person's notifications, with the screen's own read mark. */
+export interface Notification {
+  id: Id | null;
+  title: string;
+  message: string;
+  link: string;
+  time: string;
+  read: boolean;
+}
+
+export function normalizeNotification(raw: unknown): Notification | null {
+  if (!isObject(raw)) return null;
+  return {
+    id: idOrNull(raw.id),
+    title: textOf(raw.title),
+    message: firstTextOf(raw.message, raw.body),
+    link: textOf(raw.link),
+    time: getNotificationTime(raw),
+    read: isNotificationRead(raw),
+  };
+}
+
+/** The list member of the portal's answer; anything that is not a list counts as none. */
+export const readNotificationList = (answer: unknown): Notification[] =>
+  listOf(isObject(answer) ? answer.notifications : null).map(normalizeNotification).filter((n): n is Notification => n !== null);
+
+const NOTIFICATIONS_KEY = ['notifications'] as const;
+
+export async function fetchNotifications(): Promise<Notification[]> {
+  return readNotificationList(await apiJson('/notifications/?limit=200'));
+}
+
+/** The list, read afresh whenever the screen asks (a read already on its way is joined). */
+export function readNotifications(): Promise<Notification[]> {
+  return queryClient.fetchQuery({ queryKey: NOTIFICATIONS_KEY, queryFn: fetchNotifications, staleTime: 0 });
+}
+
+/**
+ * Tells the portal everything was seen, then the top bar, whether or not the portal took it; after a
+ * sign-out the dot on screen is the next person's, and their own count stands.
+ */
+export async function markNotificationsSeen(): Promise<void> {
+  const sameSession = sameSessionCheck();
+  try {
+    await apiJson('/notifications/mark-seen/', { method: 'POST', body: {} });
+  } catch {
+    // The dot clears all the same; the next list read tells the truth.
+  }
+  if (sameSession()) emitAppEvent(NOTIFICATIONS_SEEN_EVENT);
+}
+
+/** The unseen count in the answer: unseen_count, else unread_count, as a number, else 0. */
+export function unseenCountOf(answer: unknown): number {
+  if (typeof answer !== 'object' || answer === null) return 0;
+  const { unseen_count: unseen, unread_count: unread } = answer as Record<string, unknown>;
+  const count = Number(unseen ?? unread);
+  return Number.isFinite(count) ? count : 0;
+}
+
+/**
+ * Whether anything is unseen among the person's notifications, read each time the tab screen
+ * gains focus; while focused, the Notifications screen's "seen" event clears it.
+ */
+export function useUnseenNotifications(): boolean {
+  const [count, setCount] = useState(0);
+  useFocusEffect(useCallback(() => {
+    let focused = true;
+    void apiGetOrNull('/notifications/?limit=1').then((answer) => {
+      if (focused) setCount(unseenCountOf(answer));
+    });
+    const stop = onAppEvent(NOTIFICATIONS_SEEN_EVENT, () => setCount(0));
+    return () => {
+      focused = false;
+      stop();
+    };
+  }, []));
+  return count > 0;
 }

@@ -1,5 +1,8 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiGetOrNull } from '../api';
 import { flagOf, isObject, listOf, numberOf, textOf } from './fields';
+import { JOB_PREFERENCES_KEY } from './jobPreferenceQueries';
+import { queryClient } from './queryClient';
 import { postForResult, type PostResult } from './postForResult';
 
 /** A premium plan: amounts are rupees a month; total_amount includes the 18 % GST. */
@@ -139,4 +142,26 @@ export async function verifySubscription(planCode: string, result: Readonly<Reco
 /** Cancels at the end of the period paid for. */
 export async function cancelSubscription(planCode: string): Promise<SubscriptionReply> {
   return subscriptionReply(await postForResult('/payments/subscriptions/cancel/', { plan_code: planCode, at_cycle_end: true }));
+}
+
+export const SUBSCRIPTIONS_KEY = ['subscriptions'] as const;
+/** Reused by Home within this long; Premium reads afresh each time it opens. */
+const SUBSCRIPTIONS_STALE_MS = 30_000;
+
+export function subscriptionsQuery() {
+  return queryOptions<SubscriptionsSnapshot>({
+    queryKey: SUBSCRIPTIONS_KEY,
+    queryFn: fetchSubscriptions,
+    staleTime: SUBSCRIPTIONS_STALE_MS,
+  });
+}
+
+/** The plans and the person's subscriptions, read through the shared cache. */
+export function useSubscriptions(options: { refetchOnMount?: boolean | 'always' } = {}) {
+  return useQuery({ ...subscriptionsQuery(), ...options }, queryClient);
+}
+
+/** After a plan was switched at once or cancelled: the person's plans and what they are listed for changed. */
+export async function invalidateAfterPlanChange(): Promise<void> {
+  await Promise.all([SUBSCRIPTIONS_KEY, JOB_PREFERENCES_KEY].map((queryKey) => queryClient.invalidateQueries({ queryKey, refetchType: 'none' })));
 }

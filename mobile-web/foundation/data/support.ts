@@ -1,5 +1,6 @@
 import { apiJson } from '../api';
 import { flagOf, idOrNull, isObject, recordsOf, textOf, type Id } from './fields';
+import { queryClient } from './queryClient';
 
 export const SUPPORT_CASES_PATH = '/jobseeker/support-cases/';
 export const SUPPORT_CATEGORIES = ['general', 'payment', 'account', 'job_posting', 'technical'] as const;
@@ -56,6 +57,45 @@ export function readSupportCaseAnswer(answer: unknown): SupportCase | null {
 
 export async function fetchSupportCase(id: Id): Promise<SupportCase | null> {
   return readSupportCaseAnswer(await apiJson(`${SUPPORT_CASES_PATH}${id}/`));
+}
+
+/** The list itself, else its cases, else its results; any other shape lists none. */
+export function readSupportCaseList(answer: unknown): SupportCase[] {
+  const list = Array.isArray(answer) ? answer : isObject(answer) ? (Array.isArray(answer.cases) ? answer.cases : answer.results) : null;
+  return Array.isArray(list) ? list.map(normalizeSupportCase).filter((c): c is SupportCase => c !== null) : [];
+}
+
+export async function fetchSupportCases(): Promise<SupportCase[]> {
+  return readSupportCaseList(await apiJson(SUPPORT_CASES_PATH));
+}
+
+/** The tickets, and under them each ticket's thread, in the read layer. */
+const supportKeys = {
+  list: ['support-cases'] as const,
+  thread: (id: Id) => ['support-cases', String(id)] as const,
+};
+
+/** The tickets, read afresh whenever the screen asks (a read already on its way is joined). */
+export function readSupportCases(): Promise<SupportCase[]> {
+  return queryClient.fetchQuery({ queryKey: supportKeys.list, queryFn: fetchSupportCases, staleTime: 0 });
+}
+
+export function readSupportCase(id: Id): Promise<SupportCase | null> {
+  return queryClient.fetchQuery({ queryKey: supportKeys.thread(id), queryFn: () => fetchSupportCase(id), staleTime: 0 });
+}
+
+/** Opens a ticket; the list holds one more. */
+export async function createSupportCase(ticket: { subject: string; category: string; priority: string; body: string }): Promise<unknown> {
+  const answer = await apiJson(SUPPORT_CASES_PATH, { method: 'POST', body: ticket });
+  await queryClient.invalidateQueries({ queryKey: supportKeys.list, exact: true, refetchType: 'none' });
+  return answer;
+}
+
+/** Adds the person's reply to a ticket; its thread and its line in the list changed. */
+export async function replyToSupportCase(id: Id, body: string): Promise<unknown> {
+  const answer = await apiJson(`${SUPPORT_CASES_PATH}${id}/`, { method: 'POST', body: { body } });
+  await queryClient.invalidateQueries({ queryKey: supportKeys.list, refetchType: 'none' });
+  return answer;
 }
 
 /** "job_posting" gives "Job Posting". */

@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '../data/queryClient';
-import { queryKeys } from '../data/queryKeys';
 import { fetchWhatsAppStatus } from './whatsAppVerification';
 
 /**
@@ -8,5 +7,5 @@ import { fetchWhatsAppStatus } from './whatsAppVerification';
  * verification may have happened anywhere since); null when it cannot be read.
  */
 export function useWhatsAppStatus({ refetchOnMount = true } = {}) {
-  return useQuery({ queryKey: queryKeys.whatsAppStatus, queryFn: fetchWhatsAppStatus, staleTime: 0, refetchOnMount }, queryClient);
+  return useQuery({ queryKey: ['whatsapp-status'], queryFn: fetchWhatsAppStatus, staleTime: 0, refetchOnMount }, queryClient);
 }

@@ -1,13 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 import { queryClient } from '../data/queryClient';
-import { queryKeys } from '../data/queryKeys';
 import { signedInPerson, subscribeSession } from '../session/sessionStore';
 import { loadSavedJobIds, storeSavedJobIds, type SavedJobId } from './savedJobs';
 
 const NO_SAVED: SavedJobId[] = [];
 
-const savedJobsKey = (person: string) => [...queryKeys.savedJobs, person] as const;
+const savedJobsKey = (person: string) => ['saved-jobs', person] as const;
 
 /**
  * Saves or unsaves a job for the person signed in: the whole list is changed and written back, and

@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { myApplicationsQuery } from '../../foundation/data/applications';
-import { courseCatalogQuery } from '../../foundation/data/courseQueries';
+import { courseCatalogQuery } from '../../foundation/data/courses';
 import { ACTIVE_JOBS_PAGE, activeJobsQuery } from '../../foundation/data/jobQueries';
-import { myLearningQuery } from '../../foundation/data/learningQueries';
+import { myLearningQuery } from '../../foundation/data/learning';
 import { queryClient } from '../../foundation/data/queryClient';
-import { subscriptionsQuery } from '../../foundation/data/subscriptionQueries';
+import { subscriptionsQuery } from '../../foundation/data/subscriptions';
 import type { HomeReadResults } from './buildHomeSnapshot';
 
 /** Home asks for the 40 newest active vacancies. */

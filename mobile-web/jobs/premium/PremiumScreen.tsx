@@ -6,7 +6,8 @@ import { trackPlanBeginCheckout, trackPlanCheckoutAbandoned, trackPlanPurchase }
 import { PaymentCheckoutModal, type CheckoutPrefill, type GatewayPaymentResult } from '../../foundation/checkout';
 import { cancelSubscription, createSubscription, verifySubscription, type SubscriptionPlan } from '../../foundation/data/subscriptions';
 import { textOf } from '../../foundation/data/fields';
-import { invalidateAfterPaymentVerified, invalidateAfterPlanChange } from '../../foundation/data/invalidation';
+import { invalidateAfterPaymentVerified } from '../../foundation/data/paidRecords';
+import { invalidateAfterPlanChange } from '../../foundation/data/subscriptions';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { Banner } from '../../foundation/kit/Banner';
 import { Button } from '../../foundation/kit/Button';

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useSubscriptions } from '../../foundation/data/subscriptionQueries';
+import { useSubscriptions } from '../../foundation/data/subscriptions';
 import type { SubscriptionsSnapshot } from '../../foundation/data/subscriptions';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 

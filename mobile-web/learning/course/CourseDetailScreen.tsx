@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BillingStateBox } from '../../foundation/billing';
-import { invalidateAfterPaymentVerified } from '../../foundation/data/invalidation';
+import { invalidateAfterPaymentVerified } from '../../foundation/data/paidRecords';
 import { PaymentCheckoutModal } from '../../foundation/checkout';
 import { Banner } from '../../foundation/kit/Banner';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';

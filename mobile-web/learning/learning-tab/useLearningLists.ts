@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { CatalogCourse, LearningCard } from '../../foundation/data';
-import { courseCatalogQuery } from '../../foundation/data/courseQueries';
-import { myLearningQuery } from '../../foundation/data/learningQueries';
+import { courseCatalogQuery } from '../../foundation/data/courses';
+import { myLearningQuery } from '../../foundation/data/learning';
 import { queryClient } from '../../foundation/data/queryClient';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { sessionGeneration } from '../../foundation/session/sessionStore';

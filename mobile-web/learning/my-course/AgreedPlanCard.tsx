@@ -6,7 +6,7 @@ import { PaymentCheckoutModal } from '../../foundation/checkout';
 import type { GatewayPaymentResult } from '../../foundation/checkout/CheckoutRequest';
 import type { AgreedPlan } from '../../foundation/data/coursePayments';
 import { verifyPaymentPlan } from '../../foundation/data/courses';
-import { invalidateAfterPaymentVerified } from '../../foundation/data/invalidation';
+import { invalidateAfterPaymentVerified } from '../../foundation/data/paidRecords';
 import { formatRupees } from '../../foundation/format';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { Button } from '../../foundation/kit/Button';

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { NOTIFICATIONS_SEEN_EVENT, onAppEvent } from '../../foundation/events/appEvents';
-import { resetSession } from '../../foundation/session/sessionReset';
+import { NOTIFICATIONS_SEEN_EVENT, onAppEvent } from '../events/appEvents';
+import { resetSession } from '../session/sessionReset';
 import { deferred } from '../../test-support/deferred';
 import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
-import { markNotificationsSeen } from './notificationCalls';
+import { markNotificationsSeen } from './notifications';
 
 afterEach(() => {
   vi.unstubAllGlobals();
