@@ -135,6 +135,17 @@ describe('tax invoices on the sample portal', () => {
     await expectAccessible(page, 'Tax invoices with an action error');
   }, 60000);
 
+  it('shows no state box when the billing details answer is blank, and saves no state over them', async () => {
+    open = await openPage({ width: 420, preparePortal: (portal) => portal.state.addFault('GET /payments/billing-details/', { kind: 'empty' }) });
+    const { page, portal } = open;
+    await showInvoices(page);
+    await waitFor('the billing read', () => portal.state.apiRequests.some((r) => r.path === '/payments/billing-details/'));
+    await page.getByText('Total paid').waitFor();
+    expect(await page.getByText('Your state, for the tax invoice').count()).toBe(0);
+    expect(portal.state.apiRequests.filter((r) => r.method === 'PUT' && r.path === '/payments/billing-details/')).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/billing-blank-420.png` });
+  });
+
   it('shows a failing list with "Try again", which loads it', async () => {
     open = await openPage({ width: 1280 });
     const { page, portal } = open;

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_PERSON } from '../../sample-portal/data/people';
 import { SCANNED_RESUME_PNG } from '../../sample-portal/data/resumeFiles';
+import type { Fault } from '../../sample-portal/types';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute, navigateInPage } from './pageNavigation';
@@ -196,5 +197,22 @@ describe('the profile form at the edges', () => {
     await page.getByText('The profile service is down.').waitFor();
     expect(await textbox(page, 'Full name').inputValue()).toBe('Kavya R');
     expect(await currentRoute(page)).toMatchObject({ name: 'Profile' });
+  });
+
+  it.each<[string, Fault]>([
+    ['an empty answer', { kind: 'empty' }],
+    ['an answer that is not JSON', { kind: 'not-json', status: 200 }],
+  ])('takes %s to the profile read as a failed read, and saves nothing over the profile', async (_case, fault) => {
+    const { page, portal } = await openSignedIn({ width: 420, preparePortal: (p) => p.state.addFault('GET /jobseeker/profile/', fault) });
+    const stored = structuredClone(portal.state.profiles.get(SAMPLE_PERSON.email));
+    await navigateInPage(page, 'Profile');
+    await page.getByText('We couldn\'t load your saved profile, so saving is paused to avoid overwriting it.').waitFor();
+    expect(await page.getByRole('button', { name: 'Save profile' }).isDisabled()).toBe(true);
+    expect(await page.getByRole('button', { name: 'Save draft' }).isDisabled()).toBe(true);
+    await page.screenshot({ path: `${SHOTS}/blank-read-420.png` });
+    expect(portal.state.apiRequests.filter((r) => r.method === 'PUT' && r.path === '/jobseeker/profile/')).toEqual([]);
+    expect(portal.state.profiles.get(SAMPLE_PERSON.email)).toEqual(stored);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'State: Karnataka' }).waitFor();
   });
 });

@@ -1,4 +1,5 @@
 import { ApiError, apiGetOrNull, apiJson } from '../../foundation/api';
+import { recordOrFail } from '../../foundation/data/brokenAnswer';
 import { profileKeys } from '../../foundation/data/profile';
 import { queryClient } from '../../foundation/data/queryClient';
 import { loadSession } from '../../foundation/session';
@@ -11,12 +12,14 @@ import { profileToFormValues, toNameList } from './profileReading';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The stored profile record; null when the person has none yet (a 404). */
+/** The stored profile record; null when the person has none yet (a 404); fails on an answer that is no record. */
 export async function fetchProfile(): Promise<Record<string, unknown> | null> {
   try {
     const answer = await apiJson('/jobseeker/profile/');
     if (isRecord(answer) && isRecord(answer.profile)) return answer.profile;
-    return isRecord(answer) ? answer : {};
+    // A blank or unreadable answer is a failed read, so that saving stays paused rather than
+    // writing an empty form over the profile.
+    return recordOrFail(answer);
   } catch (error) {
     if (error instanceof ApiError && error.status === 404) return null;
     throw error;

@@ -4,6 +4,7 @@ import { SAMPLE_PERSON, SECOND_PERSON } from '../../../sample-portal/data/people
 import { SESSION_COOKIE, startSamplePortal, type SamplePortal } from '../../../sample-portal/server';
 import type { Fault } from '../../../sample-portal/types';
 import { clearCsrfToken } from '../api';
+import { BROKEN_ANSWER_MESSAGE } from '../data/brokenAnswer';
 import { fetchBillingDetails, saveBillingState } from '../data/billingDetails';
 import { TIMEOUT_MESSAGE } from '../api/fetchTextWithTimeout';
 import { fetchInvoicePdfBase64, INVOICE_OPEN_ERROR } from './fetchInvoicePdfBase64';
@@ -37,6 +38,14 @@ describe('billing details', () => {
   it('reads a registered buyer with a GSTIN and legal name', async () => {
     jar.set(SESSION_COOKIE, portal.state.signIn(SECOND_PERSON.email));
     await expect(fetchBillingDetails()).resolves.toMatchObject({ details: { state_code: '32', gstin: '32ABCPM4821K1Z7', legal_name: 'Menon Data Services' } });
+  });
+
+  it.each<[string, Fault]>([
+    ['an empty 200', { kind: 'empty' }],
+    ['a 200 that is not JSON', { kind: 'not-json', status: 200 }],
+  ])('fails the read on %s, so the box never saves over details it did not see', async (_case, fault) => {
+    portal.state.addFault('GET /payments/billing-details/', fault);
+    await expect(fetchBillingDetails()).rejects.toThrow(BROKEN_ANSWER_MESSAGE);
   });
 });
 

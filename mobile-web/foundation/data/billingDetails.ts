@@ -1,4 +1,5 @@
 import { apiJson } from '../api';
+import { recordOrFail } from './brokenAnswer';
 import { isObject, recordsOf, textOf, type JsonObject } from './fields';
 
 export const BILLING_DETAILS_PATH = '/payments/billing-details/';
@@ -40,8 +41,8 @@ export function billingStateCode(details: BillingDetails | null): string {
 }
 
 export async function fetchBillingDetails(): Promise<BillingDetailsAnswer> {
-  const answer = await apiJson(BILLING_DETAILS_PATH);
-  const body = isObject(answer) ? answer : {};
+  // A blank or unreadable answer fails the read: the box then saves nothing over details it never saw.
+  const body = recordOrFail(await apiJson(BILLING_DETAILS_PATH));
   return { details: normalizeBillingDetails(body.billing_details), states: recordsOf(body.states, normalizeBillingState) };
 }
 
