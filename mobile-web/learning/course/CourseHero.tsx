@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { Course, CourseTier, CurriculumModule } from '../../foundation/data';
 import { COLOR_GOLD, COLOR_NAVY, COLOR_SURFACE } from '../../foundation/kit/tokens';
-import { weeksOf } from './courseValues';
+import { liveHoursFact } from './courseValues';
 import { GOOGLE_RATING } from './googleRating';
 import { HeroFact } from './HeroFact';
 
@@ -39,7 +39,7 @@ function heroFacts({ course, chosenTier, coveredModules, liveHours, localPoints 
   } else if (course.rating > 0 && course.total_reviews > 0) {
     facts.push({ key: 'rating', icon: star, text: `${course.rating.toFixed(1)} (${course.total_reviews})` });
   }
-  if (chosenTier && liveHours > 0) facts.push({ key: 'hours', icon: <CalendarClockIcon {...FACT_ICON} />, text: `${weeksOf(liveHours)} weeks · ${liveHours} hours live` });
+  if (chosenTier && liveHours > 0) facts.push({ key: 'hours', icon: <CalendarClockIcon {...FACT_ICON} />, text: liveHoursFact(liveHours) });
   else if (course.duration_display) facts.push({ key: 'hours', icon: <CalendarClockIcon {...FACT_ICON} />, text: course.duration_display });
   if (course.mode) facts.push({ key: 'mode', icon: <MonitorPlayIcon {...FACT_ICON} />, text: course.mode === 'online' ? 'Live online' : course.mode });
   if (coveredModules.length > 0) {

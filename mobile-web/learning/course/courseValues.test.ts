@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkout, course, modules, plan, quote, tier } from '../testing/checkoutFixtures';
-import { deriveCourseValues, liveHoursOf, weeksOf, type CoursePageInputs } from './courseValues';
+import { deriveCourseValues, liveHoursFact, liveHoursOf, weeksOf, type CoursePageInputs } from './courseValues';
 import { percentOff, rupeesBetween } from '../../foundation/format/money';
 
 const inputs = (over: Partial<CoursePageInputs> = {}): CoursePageInputs => ({
@@ -105,6 +105,15 @@ describe('covered modules and live hours', () => {
   ])('lessons %j give %i hours and %i weeks', (counts, hours, weeks) => {
     expect(liveHoursOf(modules(...counts))).toBe(hours);
     expect(weeksOf(hours)).toBe(weeks);
+  });
+
+  it.each([
+    [2, '1 week · 2 hours live'],
+    [14, '1 week · 14 hours live'],
+    [15, '2 weeks · 15 hours live'],
+    [21, '2 weeks · 21 hours live'],
+  ])('%i live hours read %j', (hours, text) => {
+    expect(liveHoursFact(hours)).toBe(text);
   });
 });
 

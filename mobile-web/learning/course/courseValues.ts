@@ -69,6 +69,12 @@ export function weeksOf(liveHours: number): number {
   return Math.max(1, Math.round(liveHours / 10));
 }
 
+/** The hero's fact for a level's live classes: "1 week · 2 hours live", "2 weeks · 21 hours live". */
+export function liveHoursFact(liveHours: number): string {
+  const weeks = weeksOf(liveHours);
+  return `${weeks} ${weeks === 1 ? 'week' : 'weeks'} · ${liveHours} hours live`;
+}
+
 const isAbove = (a: number, b: number) => toPaise(a) > toPaise(b);
 
 function listPriceOf(course: Course | null, checkout: CheckoutInfo | null): number | null {

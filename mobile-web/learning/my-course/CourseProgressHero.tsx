@@ -11,6 +11,7 @@ import type { Id } from '../../foundation/data/fields';
 import type { EnrolledCourse } from '../../foundation/data/learningRecords';
 import { GradientView } from '../../foundation/kit/GradientView';
 import { COLOR_GOLD, COLOR_INK, COLOR_MUTED, COLOR_NAVY, COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_SURFACE, COLOR_WARNING } from '../../foundation/kit/tokens';
+import type { CourseStanding } from './courseStanding';
 import { clampPercent } from './ProgressBar';
 
 const WASH = ['rgba(11,42,94,0.80)', 'rgba(16,57,123,0.88)', 'rgba(9,32,74,0.97)'] as const;
@@ -20,6 +21,7 @@ const TRACK = 'rgba(255,255,255,0.2)';
 
 interface HeroProps {
   data: EnrolledCourse;
+  standing: CourseStanding;
   onContinue: (lessonId: Id) => void;
   onPay: () => void;
 }
@@ -35,16 +37,11 @@ function Stat({ icon: Icon, value, label }: { icon: ComponentType<{ size?: numbe
 }
 
 /** The course's banner: where the person stands, the progress, and the way on. */
-export function CourseProgressHero({ data, onContinue, onPay }: HeroProps) {
-  const lessons = data.modules.flatMap((m) => m.lessons);
-  const done = lessons.filter((l) => l.done).length;
-  const modulesDone = data.modules.filter((m) => m.complete).length;
-  const current = data.modules.find((m) => m.unlocked && !m.complete);
-  const currentNumber = current ? data.modules.indexOf(current) + 1 : 0;
+export function CourseProgressHero({ data, standing, onContinue, onPay }: HeroProps) {
+  const { lessonsDone: done, lessonsTotal, modulesDone, current, awaitingPayment, kicker } = standing;
   const percent = clampPercent(data.percent);
   const completed = Boolean(data.completed_at);
-  const enrolled = Boolean(data.enrolled);
-  const kicker = completed ? 'Course completed' : !enrolled ? 'Payment pending' : current ? `Module ${current.number || currentNumber} of ${data.modules.length}` : data.modules.length ? 'Final assessment' : 'Getting started';
+  const pending = awaitingPayment && !completed;
   const next = data.next_lesson;
   const nextModule = next ? data.modules.find((m) => m.id !== null && m.id === next.module_id) : undefined;
   const nextLesson = nextModule?.lessons.find((l) => l.id !== null && l.id === next?.lesson_id);
@@ -56,15 +53,15 @@ export function CourseProgressHero({ data, onContinue, onPay }: HeroProps) {
       {data.course.image ? <Image source={{ uri: data.course.image }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
       <GradientView colors={data.course.image ? WASH : [COLOR_NAVY, COLOR_NAVY]} start={{ x: 0, y: 0 }} end={{ x: 0.4, y: 1 }} style={courseProgressHeroStyles.wash}>
         <View style={courseProgressHeroStyles.kickerRow}>
-          <View style={[courseProgressHeroStyles.pill, completed && { backgroundColor: COLOR_SUCCESS }, !enrolled && !completed && { backgroundColor: COLOR_WARNING }]}>
+          <View style={[courseProgressHeroStyles.pill, completed && { backgroundColor: COLOR_SUCCESS }, pending && { backgroundColor: COLOR_WARNING }]}>
             {completed ? <AwardIcon size={13} color={COLOR_SURFACE} /> : null}
-            {!enrolled && !completed ? <LockIcon size={13} color={COLOR_SURFACE} /> : null}
+            {pending ? <LockIcon size={13} color={COLOR_SURFACE} /> : null}
             <Text style={courseProgressHeroStyles.pillText}>{kicker}</Text>
           </View>
           {data.batch ? <Text style={courseProgressHeroStyles.batch} numberOfLines={1}>{data.batch.name}</Text> : null}
         </View>
         <Text style={courseProgressHeroStyles.title} role="heading" aria-level={1}>{data.course.title}</Text>
-        {enrolled && !completed && current ? <Text style={courseProgressHeroStyles.subtitle} numberOfLines={2}>{current.title}</Text> : null}
+        {!awaitingPayment && !completed && current ? <Text style={courseProgressHeroStyles.subtitle} numberOfLines={2}>{current.title}</Text> : null}
         <View style={courseProgressHeroStyles.progressRow} role="progressbar" aria-label="Course progress" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(percent)}>
           <View style={courseProgressHeroStyles.track}>
             {percent > 0 ? <GradientView colors={[COLOR_GOLD, GOLD_END]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[courseProgressHeroStyles.fill, { width: `${Math.max(3, percent)}%` }]} /> : null}
@@ -72,13 +69,13 @@ export function CourseProgressHero({ data, onContinue, onPay }: HeroProps) {
           <Text style={courseProgressHeroStyles.percent}>{`${Math.round(percent)}%`}</Text>
         </View>
         <View style={courseProgressHeroStyles.stats}>
-          <Stat icon={BookIcon} value={`${done}/${lessons.length}`} label="Lessons" />
+          <Stat icon={BookIcon} value={`${done}/${lessonsTotal}`} label="Lessons" />
           <Stat icon={LayersIcon} value={`${modulesDone}/${data.modules.length}`} label="Modules" />
           {data.min_attendance_percent !== null ? (
             <Stat icon={UsersIcon} value={data.attendance_percent === null ? '—' : `${Math.round(data.attendance_percent)}%`} label={`Attendance · ${data.min_attendance_percent}% needed`} />
           ) : null}
         </View>
-        {enrolled && !completed && next && next.lesson_id !== null ? (
+        {!awaitingPayment && !completed && next && next.lesson_id !== null ? (
           <Pressable role="button" onPress={() => onContinue(next.lesson_id!)} style={courseProgressHeroStyles.continue}>
             <View style={courseProgressHeroStyles.continueText}>
               <Text style={courseProgressHeroStyles.continueKicker}>{upNextKicker}</Text>
@@ -90,7 +87,7 @@ export function CourseProgressHero({ data, onContinue, onPay }: HeroProps) {
             </View>
           </Pressable>
         ) : null}
-        {!enrolled ? (
+        {awaitingPayment ? (
           <Pressable role="button" aria-label="Complete payment to unlock lessons" onPress={onPay} style={courseProgressHeroStyles.payPill}>
             <LockIcon size={16} color={COLOR_INK} />
             <Text style={courseProgressHeroStyles.payText}>Complete payment to unlock lessons</Text>

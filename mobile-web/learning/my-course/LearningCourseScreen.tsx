@@ -30,6 +30,7 @@ import { ScheduleTab } from '../schedule/ScheduleTab';
 import { AgreedPlanCard } from './AgreedPlanCard';
 import { CertificateCard } from './CertificateCard';
 import { CourseProgressHero } from './CourseProgressHero';
+import { courseStanding } from './courseStanding';
 import { readMyCourse } from './myCourseQueries';
 import { ProgressBar } from './ProgressBar';
 import { QuizRow } from './QuizRow';
@@ -74,6 +75,9 @@ export function LearningCourseScreen() {
   const [tab, setTab] = useState<Tab>(params.tab === 'schedule' ? 'schedule' : 'curriculum');
   const [expanded, setExpanded] = useState<Id | null>(null);
   const [error, setError] = useState('');
+  const scroller = useRef<ScrollView>(null);
+  const planBox = useRef<View>(null);
+  const planTop = useRef(0);
   const alive = useRef(true);
   useEffect(() => () => {
     alive.current = false;
@@ -118,6 +122,18 @@ export function LearningCourseScreen() {
     if (quizId !== null) navigation.navigate('Quiz', { admissionId, quizId: Number(quizId), title: quizTitle });
   };
 
+  const standing = course ? courseStanding(course, plan !== null) : null;
+  // While an agreed plan waits for approval, paying means approving it on its card above.
+  const pay = () => {
+    if (!course) return;
+    if (!plan) {
+      navigation.navigate('CourseDetail', { slug: course.course.slug, title: course.course.title });
+      return;
+    }
+    planBox.current?.focus();
+    scroller.current?.scrollTo({ y: planTop.current, animated: true });
+  };
+
   const scheduleLabel = schedule && schedule.upcoming.length > 0 && schedule.open_slots.length === 0 ? `Schedule (${schedule.upcoming.length})` : 'Schedule';
 
   const moduleCard = (module: CourseModule) => {
@@ -134,7 +150,11 @@ export function LearningCourseScreen() {
         </Pressable>
         {open ? (
           <View style={learningCourseStyles.moduleBody}>
-            {!module.unlocked ? <Text style={learningCourseStyles.lockNote}>Finish the previous module to unlock this one.</Text> : null}
+            {!module.unlocked ? (
+              <Text style={learningCourseStyles.lockNote}>
+                {standing?.awaitingPayment ? 'Complete payment to unlock this module.' : 'Finish the previous module to unlock this one.'}
+              </Text>
+            ) : null}
             {module.lessons.map((lesson, i) => <LessonRow key={`${String(lesson.id)}:${i}`} lesson={lesson} onOpen={() => openLesson(lesson.id)} />)}
             {module.quizzes.map((quiz, i) => <QuizRow key={`${String(quiz.id)}:${i}`} quiz={quiz} locked={!module.unlocked} onPress={() => openQuiz(quiz.id, quiz.title)} />)}
           </View>
@@ -146,20 +166,20 @@ export function LearningCourseScreen() {
   return (
     <View style={learningCourseStyles.screen}>
       <ScreenHeader title={params.title || 'My course'} />
-      <ScrollView contentContainerStyle={learningCourseStyles.content}>
+      <ScrollView ref={scroller} contentContainerStyle={learningCourseStyles.content}>
         <View style={learningCourseStyles.refreshRow}>
           <RefreshButton refreshing={refreshing} onRefresh={refresh} />
         </View>
         {error ? <Banner tone="error" text={error} /> : null}
         {offlineCopy && !error ? <Banner tone="info" text={OFFLINE_COPY_NOTICE} /> : null}
-        {!course ? <SkeletonList count={3} height={120} /> : (
+        {!course || !standing ? <SkeletonList count={3} height={120} /> : (
           <>
-            {plan ? <AgreedPlanCard plan={plan} onApproved={() => void load()} /> : null}
-            <CourseProgressHero
-              data={course}
-              onContinue={(lessonId) => openLesson(lessonId)}
-              onPay={() => navigation.navigate('CourseDetail', { slug: course.course.slug, title: course.course.title })}
-            />
+            {plan ? (
+              <View ref={planBox} tabIndex={-1} role="group" aria-label="Your agreed plan" onLayout={(event) => (planTop.current = event.nativeEvent.layout.y)}>
+                <AgreedPlanCard plan={plan} onApproved={() => void load()} />
+              </View>
+            ) : null}
+            <CourseProgressHero data={course} standing={standing} onContinue={(lessonId) => openLesson(lessonId)} onPay={pay} />
             {course.certificate ? <CertificateCard certificate={course.certificate} /> : null}
             <View style={learningCourseStyles.tabs} role="tablist">
               {(['curriculum', 'schedule'] as const).map((name) => (
