@@ -2,6 +2,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { PaymentPlanQuote } from '../../foundation/data';
 import { formatRupees } from '../../foundation/format';
 import { Button } from '../../foundation/kit/Button';
+import { choiceKeys, radioTabStop } from '../../foundation/kit/choiceKeys';
 import { FieldLabel } from '../../foundation/kit/FieldLabel';
 import { COLOR_BORDER, COLOR_INK, COLOR_MUTED, COLOR_PLACEHOLDER, COLOR_SURFACE, COLOR_TEXT, RADIUS_CONTROL } from '../../foundation/kit/tokens';
 import type { CourseValues } from '../course/courseValues';
@@ -32,6 +33,7 @@ export function PlanControls(props: PlanControlsProps) {
   const cycleDays = cycleDaysOf(quote);
   const lastPlan = values.offeredPlans.at(-1);
   const chosen = values.chosenPlan;
+  const tabStop = radioTabStop(values.offeredPlans.map((plan) => ({ chosen: plan === chosen, disabled: plan.locked !== '' })));
   return (
     <View style={styles.controls}>
       {quote.tiers.length > 0 ? <TierPicker tiers={quote.tiers} selected={quote.tier || tierKey} onSelect={onChooseTier} /> : null}
@@ -57,12 +59,13 @@ export function PlanControls(props: PlanControlsProps) {
           </Text>
         </View>
       )}
-      <View role="radiogroup" aria-label="Payment plans" style={styles.plans}>
-        {values.offeredPlans.map((plan) => (
+      <View role="radiogroup" aria-label="Payment plans" style={styles.plans} ref={choiceKeys}>
+        {values.offeredPlans.map((plan, index) => (
           <PaymentPlanOption
             key={plan.months}
             plan={plan}
             selected={chosen === plan}
+            tabStop={index === tabStop}
             cycleDays={cycleDays}
             onSelect={() => onChooseMonths(plan.months)}
             onUnlock={() => onUnlock(plan.min_advance, plan.months)}

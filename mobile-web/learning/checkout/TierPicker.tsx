@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { CourseTier } from '../../foundation/data';
 import { formatRupees } from '../../foundation/format';
+import { choiceKeys, radioTabStop } from '../../foundation/kit/choiceKeys';
 import { FieldLabel } from '../../foundation/kit/FieldLabel';
 import { COLOR_BORDER, COLOR_GOLD, COLOR_INK, COLOR_INK_SOFT, COLOR_MUTED, COLOR_NAVY, COLOR_SUCCESS, COLOR_SURFACE, RADIUS_CONTROL } from '../../foundation/kit/tokens';
 import { CheckPoint } from '../course/CheckPoint';
@@ -19,16 +20,17 @@ function tileLabel(tier: CourseTier): string {
 /** The course's levels as a row of radio tiles, with what the chosen one includes under it. */
 export function TierPicker({ tiers, selected, onSelect }: TierPickerProps) {
   const chosen = tiers.find((tier) => tier.key === selected) ?? null;
+  const tabStop = radioTabStop(tiers.map((tier) => ({ chosen: tier.key === selected, disabled: tier.owned })));
   return (
     <View style={styles.picker}>
       <FieldLabel text="Choose your level" />
-      <View style={styles.row} role="radiogroup">
-        {tiers.map((tier) => {
+      <View style={styles.row} role="radiogroup" aria-label="Choose your level" ref={choiceKeys}>
+        {tiers.map((tier, index) => {
           const on = tier.key === selected;
           const badge = tier.owned ? 'YOUR PLAN' : tier.recommended ? 'RECOMMENDED' : '';
           return (
             <View key={tier.key} style={[styles.tile, on && styles.tileOn, tier.owned && styles.tileOwned]}>
-              <PressArea role="radio" checked={on} disabled={tier.owned} label={tileLabel(tier)} onPress={() => onSelect(tier.key)} />
+              <PressArea role="radio" checked={on} disabled={tier.owned} label={tileLabel(tier)} onPress={() => onSelect(tier.key)} tabStop={index === tabStop} />
               {badge ? (
                 <View style={[styles.badge, tier.owned ? styles.badgeOwned : styles.badgeRecommended]}>
                   <Text style={[styles.badgeText, tier.owned && styles.badgeTextOwned]}>{badge}</Text>

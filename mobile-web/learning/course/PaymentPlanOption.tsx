@@ -13,10 +13,12 @@ export interface PaymentPlanOptionProps {
   onSelect: () => void;
   onUnlock: () => void;
   cycleDays?: number;
+  /** Whether Tab stops at this card of the group. */
+  tabStop?: boolean;
 }
 
 /** A radio card for one way to pay; a locked plan says why and may offer the advance that opens it. */
-export function PaymentPlanOption({ plan, selected, onSelect, onUnlock, cycleDays = DEFAULT_CYCLE_DAYS }: PaymentPlanOptionProps) {
+export function PaymentPlanOption({ plan, selected, onSelect, onUnlock, cycleDays = DEFAULT_CYCLE_DAYS, tabStop }: PaymentPlanOptionProps) {
   const locked = plan.locked !== '';
   const chosen = selected && !locked;
   const title = planTitle(plan.months);
@@ -24,7 +26,7 @@ export function PaymentPlanOption({ plan, selected, onSelect, onUnlock, cycleDay
   const saves = plan.saves > 0 ? formatRupees(plan.saves) : '';
   return (
     <View style={[styles.planCard, chosen && styles.planCardChosen, locked && styles.planCardLocked]}>
-      <PressArea role="radio" checked={chosen} disabled={locked} label={`${title}, ${total}${saves ? `, save ${saves}` : ''}`} onPress={onSelect} />
+      <PressArea role="radio" checked={chosen} disabled={locked} label={`${title}, ${total}${saves ? `, save ${saves}` : ''}`} onPress={onSelect} tabStop={tabStop} />
       {plan.months === 1 ? (
         <View style={styles.bestValue}>
           <Text style={styles.bestValueText}>BEST VALUE</Text>

@@ -8,7 +8,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LearningCard } from '../../foundation/data';
 import { GradientView } from '../../foundation/kit/GradientView';
 import { COLOR_CORAL, COLOR_GOLD, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_SURFACE, COLOR_VIOLET, COLOR_WARNING } from '../../foundation/kit/tokens';
-import { PressArea } from '../PressArea';
+import { PressArea, pressAreaStyles } from '../PressArea';
 import { AdmissionProgressRing } from './AdmissionProgressRing';
 import { AdmissionStat } from './AdmissionStat';
 import { AdmissionStatusPill } from './AdmissionStatusPill';
@@ -68,7 +68,7 @@ export function AdmissionCard({ item, onOpen, onOpenSchedule }: AdmissionCardPro
           </View>
         </View>
       </View>
-      <View style={styles.body}>
+      <View style={[styles.body, pressAreaStyles.over]}>
         {item.lessons_total !== null && item.lessons_total > 0 ? (
           <View style={styles.stats}>
             <AdmissionStat value={`${item.lessons_done}/${item.lessons_total}`} label="Lessons" />
@@ -88,7 +88,7 @@ export function AdmissionCard({ item, onOpen, onOpenSchedule }: AdmissionCardPro
           </View>
         ) : null}
         {nextClass ? (
-          <TouchableOpacity style={styles.classRow} onPress={() => onOpenSchedule(item)} role="button" aria-label={`Next live class ${classWhen}  ${nextClass.title}`}>
+          <TouchableOpacity style={[styles.classRow, pressAreaStyles.control]} onPress={() => onOpenSchedule(item)} role="button" aria-label={`Next live class ${classWhen}  ${nextClass.title}`}>
             {isClassLive(nextClass) ? <View style={[styles.liveDot, { backgroundColor: COLOR_CORAL }]} /> : <CalendarDaysIcon size={16} color={COLOR_VIOLET} />}
             <Text style={styles.classText} numberOfLines={1}>
               <Text style={styles.classWhen}>{classWhen}</Text>

@@ -4,6 +4,7 @@ import SquareCheckIcon from 'lucide-react-native/icons/square-check';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../../foundation/data/fields';
 import { Card } from '../../foundation/kit/Card';
+import { choiceKeys, radioTabStop } from '../../foundation/kit/choiceKeys';
 import { CircleCheckIcon } from '../../foundation/kit/icons';
 import {
   COLOR_BORDER,
@@ -45,12 +46,13 @@ function lookOf(chosen: boolean, review: QuizReviewItem | undefined, optionId: I
 
 /** One question with its options: checkboxes when several answers may be chosen, else radio buttons. */
 export function QuizQuestionCard({ question, number, chosen, review, disabled, onChoose }: QuizQuestionCardProps) {
+  const tabStop = question.multiple ? -1 : radioTabStop(question.options.map((option) => ({ chosen: chosen.includes(option.id), disabled })));
   return (
     <Card style={quizQuestionStyles.card}>
       <Text style={quizQuestionStyles.question}>{`${number}. ${question.text}`}</Text>
       {question.multiple ? <Text style={quizQuestionStyles.hint}>Choose all that apply</Text> : null}
-      <View style={quizQuestionStyles.options}>
-        {question.options.map((option) => {
+      <View style={quizQuestionStyles.options} role={question.multiple ? 'group' : 'radiogroup'} aria-label={question.text} ref={choiceKeys}>
+        {question.options.map((option, index) => {
           const isChosen = chosen.includes(option.id);
           const look = lookOf(isChosen, review, option.id);
           const iconColor = isChosen ? COLOR_PRIMARY : COLOR_PLACEHOLDER;
@@ -63,6 +65,7 @@ export function QuizQuestionCard({ question, number, chosen, review, disabled, o
               aria-disabled={disabled}
               aria-label={option.text}
               disabled={disabled}
+              tabIndex={disabled ? undefined : question.multiple || index === tabStop ? 0 : -1}
               onPress={() => onChoose(option.id)}
               style={[quizQuestionStyles.option, quizQuestionStyles[look]]}
             >
