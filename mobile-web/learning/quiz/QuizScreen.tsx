@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import CircleXIcon from 'lucide-react-native/icons/circle-x';
 import Clock3Icon from 'lucide-react-native/icons/clock-3';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Banner } from '../../foundation/kit/Banner';
 import { Button } from '../../foundation/kit/Button';
@@ -60,6 +60,14 @@ export function QuizScreen() {
   }, [phase]);
   useEffect(() => () => setScreenSecure(false), []);
 
+  // The marks come in while the person is down among the questions: the result card heads the page.
+  const scroller = useRef<ScrollView>(null);
+  const wasAnswering = useRef(false);
+  useEffect(() => {
+    if (phase === 'result' && wasAnswering.current) scroller.current?.scrollTo({ y: 0, animated: true });
+    wasAnswering.current = phase === 'running' || phase === 'ending';
+  }, [phase]);
+
   // Going back while the attempt runs asks first; resets (a sign-out, an ended session) always pass.
   useEffect(
     () =>
@@ -108,7 +116,7 @@ export function QuizScreen() {
           <Text style={quizStyles.answered}>{`${answeredCount}/${questions.length} answered`}</Text>
         </View>
       ) : null}
-      <ScrollView contentContainerStyle={quizStyles.content}>
+      <ScrollView ref={scroller} contentContainerStyle={quizStyles.content}>
         {errorText ? <Banner tone={phase === 'elsewhere' ? 'warning' : 'error'} text={errorText} /> : null}
         {leftWarning && running ? <Banner tone="warning" text={leftWarning} /> : null}
         {phase === 'loading' ? <SkeletonList count={2} height={140} /> : null}
