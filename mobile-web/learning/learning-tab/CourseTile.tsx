@@ -106,7 +106,7 @@ export function CourseTile({ course, featured, onPress }: CourseTileProps) {
 }
 
 const styles = StyleSheet.create({
-  tile: { backgroundColor: COLOR_SURFACE, borderRadius: 22, overflow: 'hidden', borderWidth: 1, borderColor: COLOR_BORDER, ...SHADOW_CARD },
+  tile: { flexGrow: 1, backgroundColor: COLOR_SURFACE, borderRadius: 22, overflow: 'hidden', borderWidth: 1, borderColor: COLOR_BORDER, ...SHADOW_CARD },
   cover: { height: 176, backgroundColor: COLOR_NAVY, justifyContent: 'space-between' },
   coverFeatured: { height: 220 },
   coverArt: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   facts: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   fact: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: FACT_CHIP, borderRadius: 999, paddingHorizontal: 8, paddingVertical: 3 },
   factText: { fontSize: 11, fontWeight: '800', color: COLOR_SURFACE },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14 },
+  footer: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, marginTop: 'auto' },
   priceBlock: { flex: 1, minWidth: 0, gap: 3 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', columnGap: 8 },
   price: { fontSize: 19, fontWeight: '900', color: COLOR_INK },

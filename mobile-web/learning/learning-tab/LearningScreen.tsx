@@ -18,6 +18,8 @@ import { RefreshButton } from '../../foundation/kit/RefreshButton';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
 import { TextField } from '../../foundation/kit/TextField';
 import { COLOR_BACKGROUND, COLOR_MUTED, COLOR_NAVY, COLOR_PRIMARY, COLOR_PRIMARY_SOFT, COLOR_SURFACE, RADIUS_CONTROL } from '../../foundation/kit/tokens';
+import { ResponsiveGrid } from '../../foundation/layout/ResponsiveGrid';
+import { useLayout } from '../../foundation/layout/useLayout';
 import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { AdmissionCard } from './AdmissionCard';
 import { CourseTile } from './CourseTile';
@@ -33,7 +35,11 @@ const SEGMENT_VIEWS: Readonly<Record<Segment, { label: string; title: string; pa
   browse: { label: 'Browse courses', title: 'Browse Courses', path: '/courses' },
 };
 
-type Row = { kind: 'admission'; item: LearningCard } | { kind: 'course'; item: CatalogCourse; featured: boolean } | { kind: 'invoices' };
+type Row = { kind: 'admission'; item: LearningCard } | { kind: 'courses'; items: CatalogCourse[] } | { kind: 'invoices' };
+
+/** Course tiles side by side on wide windows, as Home lays out its cards. */
+const TILE_COLUMNS = { phone: 1, tablet: 2, desktop: 3 } as const;
+const TILE_GAP = 14;
 
 /** The person's courses and the catalogue, one segment at a time. */
 export function LearningScreen() {
@@ -49,8 +55,10 @@ export function LearningScreen() {
       const cards: Row[] = (admissions ?? []).map((item) => ({ kind: 'admission', item }));
       return cards.length ? [...cards, { kind: 'invoices' }] : [];
     }
-    return coursesInCategory(catalogue ?? [], category).map((item, index) => ({ kind: 'course', item, featured: index === 0 }));
+    const courses = coursesInCategory(catalogue ?? [], category);
+    return courses.length ? [{ kind: 'courses', items: courses }] : [];
   }, [segment, admissions, catalogue, category]);
+  const layout = useLayout();
 
   const switchTo = (next: Segment) => {
     if (next === segment) return;
@@ -128,12 +136,16 @@ export function LearningScreen() {
     <View style={styles.screen}>
       <FlatList
         data={rows}
-        keyExtractor={(row, index) => (row.kind === 'admission' ? `admission-${row.item.id}` : row.kind === 'course' ? `course-${row.item.id ?? index}` : 'invoices')}
+        keyExtractor={(row) => (row.kind === 'admission' ? `admission-${row.item.id}` : row.kind)}
         renderItem={({ item: row }) =>
           row.kind === 'admission' ? (
             <AdmissionCard item={row.item} onOpen={openCard} onOpenSchedule={openSchedule} />
-          ) : row.kind === 'course' ? (
-            <CourseTile course={row.item} featured={row.featured} onPress={openCourse} />
+          ) : row.kind === 'courses' ? (
+            <ResponsiveGrid columns={TILE_COLUMNS} gap={TILE_GAP} style={layout.isPhone ? styles.tileStack : undefined}>
+              {row.items.map((course, index) => (
+                <CourseTile key={`course-${course.id ?? index}`} course={course} featured={index === 0} onPress={openCourse} />
+              ))}
+            </ResponsiveGrid>
           ) : (
             <TouchableOpacity style={styles.invoices} onPress={() => navigation.navigate('Invoices')} role="link">
               <ReceiptTextIcon size={18} color={COLOR_PRIMARY} />
@@ -176,6 +188,7 @@ export const learningStyles = StyleSheet.create({
   },
   invoicesText: { flex: 1, fontSize: 14, fontWeight: '800', color: COLOR_PRIMARY },
   gap: { height: 14 },
+  tileStack: { gap: TILE_GAP },
 });
 
 const styles = learningStyles;
