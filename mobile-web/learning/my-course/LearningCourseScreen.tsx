@@ -37,6 +37,8 @@ import { QuizRow } from './QuizRow';
 
 type Tab = 'curriculum' | 'schedule';
 
+const CONTENT_PADDING = 16;
+
 export const LESSON_TYPE_ICONS: Readonly<Record<string, ComponentType<{ size?: number; color?: string }>>> = {
   video: CirclePlayIcon,
   reading: BookIcon,
@@ -131,7 +133,7 @@ export function LearningCourseScreen() {
       return;
     }
     planBox.current?.focus();
-    scroller.current?.scrollTo({ y: planTop.current, animated: true });
+    scroller.current?.scrollTo({ y: Math.max(0, planTop.current - CONTENT_PADDING), animated: true });
   };
 
   const scheduleLabel = schedule && schedule.upcoming.length > 0 && schedule.open_slots.length === 0 ? `Schedule (${schedule.upcoming.length})` : 'Schedule';
@@ -210,7 +212,7 @@ export function LearningCourseScreen() {
 
 export const learningCourseStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BACKGROUND },
-  content: { padding: 16, gap: 16, paddingBottom: 40 },
+  content: { padding: CONTENT_PADDING, gap: 16, paddingBottom: 40 },
   column: { gap: 12 },
   refreshRow: { alignItems: 'flex-end', marginBottom: -8 },
   tabs: { flexDirection: 'row', backgroundColor: COLOR_DIVIDER, borderRadius: 999, padding: 4 },
