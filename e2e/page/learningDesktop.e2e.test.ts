@@ -63,11 +63,11 @@ describe('Learning by mouse and keyboard in the window', () => {
     const { page } = await openPage({ width });
     await navigateInPage(page, 'Quiz', { admissionId: FULL_STACK, quizId: QUIZ, title: 'Quiz' });
     await page.getByRole('button', { name: 'Start quiz' }).click();
-    const first = page.getByRole('radiogroup').first();
-    const [a, b, , d] = [0, 1, 2, 3].map((i) => first.getByRole('radio').nth(i));
+    // The first question has one answer of four; the sample quiz has three such questions.
+    const [a, b, , d] = [0, 1, 2, 3].map((i) => page.getByRole('radio').nth(i));
     await a!.waitFor();
-    // Tab reaches one answer of a question, so it leaves the question in one press.
-    await expect(first.locator('[role="radio"][tabindex="0"]').count()).resolves.toBe(1);
+    // Tab reaches one answer of each such question, so it leaves the question in one press.
+    await expect(page.locator('[role="radio"][tabindex="0"]').count()).resolves.toBe(3);
 
     await a!.focus();
     await page.keyboard.press('Space');
@@ -139,7 +139,8 @@ describe('Learning by mouse and keyboard in the window', () => {
     await navigateInPage(page, 'Quiz', { admissionId: FULL_STACK, quizId: QUIZ, title: 'Quiz' });
     await page.getByRole('button', { name: 'Start quiz' }).click();
     await page.getByText(/ answered$/).waitFor();
-    for (const group of await page.getByRole('radiogroup').all()) await group.getByRole('radio').first().click();
+    // The first answer of each one-answer question (four answers each) is right.
+    for (const index of [0, 4, 8]) await page.getByRole('radio').nth(index).click();
     const submit = page.getByRole('button', { name: /^Submit/ });
     await submit.scrollIntoViewIfNeeded();
     await submit.click();
