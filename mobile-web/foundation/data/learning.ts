@@ -4,8 +4,7 @@ import { recordOrFail } from './brokenAnswer';
 import { isObject, type Id } from './fields';
 import { admissionPath, LEARNING_PATH, learningKeys } from './learningPath';
 import { normalizeEnrolledCourse, readMyLearningAnswer, type EnrolledCourse, type LearningCard } from './learningRecords';
-import { prefetchLessons } from './lessonPrefetch';
-import { cachedFetch, cachedFetchWithSource } from './offlineCopies';
+import { prefetchLessons, cachedFetch, cachedFetchWithSource } from './offlineCourse';
 
 /** A kept list of cards reads back only when it is still a list. */
 const readCards = (stored: unknown) => (Array.isArray(stored) ? readMyLearningAnswer({ courses: stored }) : null);

@@ -2,7 +2,7 @@ import { apiJson } from '../api';
 import { idOrNull, isObject, numberOrNull, objectOf, objectOrNull, recordsOf, textOf, type Id } from './fields';
 import { admissionPath } from './learningPath';
 import { recordOrFail } from './brokenAnswer';
-import { cachedFetch } from './offlineCopies';
+import { cachedFetch } from './offlineCourse';
 import { normalizeBatch, type BatchInfo } from './learningRecords';
 
 export interface SlotInfo {

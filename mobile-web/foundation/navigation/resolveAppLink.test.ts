@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearCsrfToken } from '../api';
 import { fakeFetch, type FakeAnswer, type SentRequest } from '../../test-support/fakeFetch';
-import { clearOfflineCache } from '../data/offlineCopies';
+import { clearOfflineCache } from '../data/offlineCourse';
 import type { LinkTarget } from './linkTarget';
 import { openLinkTarget } from './openLinkTarget';
 import { parseSiteLink } from './parseSiteLink';

@@ -17,7 +17,10 @@ vi.mock('../analytics', () => ({
   trackEvent: (name: string, params?: unknown) => steps.push(`event ${name}${params === undefined ? '' : ' with params'}`),
   setAnalyticsUser: (id?: unknown) => steps.push(`user ${id === undefined ? 'none' : String(id)}`),
 }));
-vi.mock('../data/offlineCopies', () => ({ clearOfflineCache: async () => void steps.push('offline copies dropped') }));
+vi.mock('../data/offlineCourse', async (original) => ({
+  ...(await original<typeof import('../data/offlineCourse')>()),
+  clearOfflineCache: async () => void steps.push('offline copies dropped'),
+}));
 vi.mock('../api/csrfToken', async (original) => {
   const actual = await original<typeof import('../api/csrfToken')>();
   return { ...actual, clearCsrfToken: () => {

@@ -1,5 +1,5 @@
 import { clearCsrfToken } from '../api';
-import { clearOfflineCache } from '../data/offlineCopies';
+import { clearOfflineCache } from '../data/offlineCourse';
 import { clearSessionCache } from './loadSession';
 import { endPortalSession } from './endPortalSession';
 import { resetSession } from './sessionReset';

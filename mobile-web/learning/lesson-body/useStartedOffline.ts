@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { offlineState } from '../../foundation/data/offlineState';
+import { offlineState } from '../../foundation/data/offlineCourse';
 
 /**
  * The portal's lesson pages run scripts only, in an origin of their own: they cannot reach this page,

@@ -1,4 +1,4 @@
-import { cachedFetch } from '../../foundation/data/offlineCopies';
+import { cachedFetch } from '../../foundation/data/offlineCourse';
 import type { Id } from '../../foundation/data/fields';
 import { fetchLesson, lessonCacheKey, normalizeLessonDetail, type LessonDetail } from '../../foundation/data/lessons';
 import { learningKeys } from '../../foundation/data/learningPath';

@@ -12,7 +12,7 @@ import { completeScreenView, trackVirtualPageView } from '../../foundation/analy
 import type { AgreedPlan } from '../../foundation/data/coursePayments';
 import type { Id } from '../../foundation/data/fields';
 import type { CourseModule, EnrolledCourse, LessonEntry } from '../../foundation/data/learningRecords';
-import { OFFLINE_COPY_NOTICE, useOfflineCopy } from '../../foundation/data/offlineState';
+import { OFFLINE_COPY_NOTICE, useOfflineCopy } from '../../foundation/data/offlineCourse';
 import type { CourseSchedule } from '../../foundation/data/schedule';
 import { useFocusLoad } from '../../foundation/hooks/useFocusLoad';
 import { Badge } from '../../foundation/kit/Badge';

@@ -1,4 +1,4 @@
-import { sendQueuedCompletions } from '../../foundation/data/completionQueue';
+import { sendQueuedCompletions } from '../../foundation/data/offlineCourse';
 import { fetchCoursePayments, type CoursePayments } from '../../foundation/data/coursePayments';
 import type { Id } from '../../foundation/data/fields';
 import { fetchLearningCourse } from '../../foundation/data/learning';
