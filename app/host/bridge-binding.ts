@@ -1,6 +1,7 @@
 import type { Protocol } from 'devtools-protocol';
 import { HOST_WORLD, type Attached } from './attached.js';
 import type { CdpSession } from './cdp.js';
+import { isPageCall, type ListedScript } from './bridge-caller.js';
 import { bridgeRelayScript, bridgeScript } from './page-scripts.js';
 import type { BridgeDefinition } from './types.js';
 
@@ -9,23 +10,31 @@ const BRIDGE_REPLY = '__quorvaneBridgeReply';
 /** The console line each bridge call logs; the host takes it for the call's stack and shows it nowhere. */
 export const BRIDGE_CALL_MARKER = '__quorvaneBridgeCaller';
 
-interface ScriptInfo {
-  url: string;
-  executionContextId: number;
-  hasSourceURL: boolean;
+/** What the marker of one call said, and where it was logged. */
+interface Marker {
+  channel: unknown;
+  argument: unknown;
+  contextId: number;
+  /** The scripts of its stack, innermost first. */
+  stack: string[];
 }
 
 /**
  * The page's bridge object, only in the main window's top document: the object in the page's
- * world, its relay and binding in the host's. A call counts only when it was made by a script that
- * the main window's top document loaded from its own folder (not a frame or another window using
- * the object through `parent` or `opener`, not code evaluated under a name it chose), and the
+ * world, its relay and binding in the host's. A call counts only when its marker was logged by the
+ * bridge itself for that very call and the page's own scripts made it (`isPageCall`), and the
  * address it is judged by is the one the browser loaded, not one a script wrote since.
  */
 export class BridgeBinding {
   private bridge: BridgeDefinition | null = null;
-  /** call id → the script that made it */
-  private readonly callers = new Map<number, string | null>();
+  /** The bridge script's text, by which its own frames are told from any other. */
+  private bridgeSource = '';
+  /** call id → what its marker said */
+  private readonly markers = new Map<number, Marker>();
+  /** The main window's scripts as the debugger lists them, from the first on. */
+  private readonly scripts = new Map<string, ListedScript>();
+  /** script id → whether its text is the bridge's */
+  private readonly bridgeScripts = new Map<string, boolean>();
 
   expose(bridge: BridgeDefinition): void {
     this.bridge = bridge;
@@ -36,20 +45,35 @@ export class BridgeBinding {
     const bridge = this.bridge;
     if (!bridge) return [];
     const { session } = main;
+    this.bridgeSource = bridgeScript(bridge.objectName, bridge.methods, BRIDGE_CALL_MARKER);
+    // The debugger stays on, never pausing, so that every script is listed with its address and
+    // context as it is parsed: a list asked for later leaves out scripts it no longer holds.
+    session.on('Debugger.scriptParsed', ({ scriptId, url, executionContextId, hasSourceURL }) => {
+      this.scripts.set(scriptId, { url, executionContextId, hasSourceURL: hasSourceURL === true });
+    });
+    session.on('Runtime.executionContextsCleared', () => {
+      this.scripts.clear();
+      this.bridgeScripts.clear();
+    });
     return [
+      session.send('Debugger.enable', {}),
+      session.send('Debugger.setSkipAllPauses', { skip: true }),
       session.send('Runtime.addBinding', { name: BRIDGE_BINDING, executionContextName: HOST_WORLD }),
       session.send('Page.addScriptToEvaluateOnNewDocument', { source: bridgeRelayScript(BRIDGE_BINDING, BRIDGE_REPLY), worldName: HOST_WORLD }),
-      session.send('Page.addScriptToEvaluateOnNewDocument', { source: bridgeScript(bridge.objectName, bridge.methods, BRIDGE_CALL_MARKER) }),
+      session.send('Page.addScriptToEvaluateOnNewDocument', { source: this.bridgeSource }),
     ];
   }
 
-  /** The stack of a bridge call's console line: its first frame is the bridge, the next one its caller. */
+  /** A bridge call's console line: the call's id, channel and argument, and the stack it was logged from. */
   callerSeen(event: Protocol.Runtime.ConsoleAPICalledEvent): void {
     const id = event.args[1]?.value;
     if (typeof id !== 'number') return;
-    const frames = event.stackTrace?.callFrames ?? [];
-    const own = frames[0]?.scriptId;
-    this.callers.set(id, frames.find((frame) => frame.scriptId !== own)?.scriptId ?? null);
+    this.markers.set(id, {
+      channel: event.args[2]?.value,
+      argument: event.args[3]?.value,
+      contextId: event.executionContextId,
+      stack: (event.stackTrace?.callFrames ?? []).map((frame) => frame.scriptId),
+    });
   }
 
   /** True when the binding call was the bridge's. */
@@ -68,9 +92,11 @@ export class BridgeBinding {
     const context = attached.contexts.get(contextId);
     const fromTop = attached.role === 'main' && context?.world === 'host' && context.frameId === attached.targetId;
     const document = fromTop ? (attached.documents.get(attached.targetId) ?? null) : null;
-    const caller = typeof id === 'number' ? this.callers.get(id) : undefined;
-    if (typeof id === 'number') this.callers.delete(id);
-    const frameUrl = document && caller && (await this.madeByPage(attached, caller, document)) ? document : null;
+    const marker = typeof id === 'number' ? this.markers.get(id) : undefined;
+    if (typeof id === 'number') this.markers.delete(id);
+    // The call as relayed must be the call as the bridge logged it.
+    const same = marker !== undefined && marker.channel === channel && marker.argument === argument;
+    const frameUrl = document && same && (await this.madeByPage(attached, marker, document)) ? document : null;
     let ok = true;
     let value: unknown;
     try {
@@ -86,34 +112,26 @@ export class BridgeBinding {
     });
   }
 
-  /**
-   * Whether a script is one the top document loaded from its own folder, in its own world. The
-   * debugger lists the scripts with their context only while it is on, so it is on for this
-   * moment only, never pausing.
-   */
-  private async madeByPage(attached: Attached, scriptId: string, document: string): Promise<boolean> {
-    const scripts = await listScripts(attached.session);
-    const script = scripts.get(scriptId);
-    const pageContext = [...attached.contexts].find(([, c]) => c.world === 'page' && c.frameId === attached.targetId)?.[0];
-    const folder = document.slice(0, document.lastIndexOf('/') + 1);
-    return Boolean(script && !script.hasSourceURL && script.executionContextId === pageContext && script.url.startsWith(folder));
+  /** Whether the call was the page's own (see `isPageCall`). */
+  private async madeByPage(attached: Attached, marker: Marker, document: string): Promise<boolean> {
+    const pageContextId = [...attached.contexts].find(([, c]) => c.world === 'page' && c.frameId === attached.targetId)?.[0] ?? null;
+    const innermost = marker.stack[0];
+    const bridgeScriptId = innermost !== undefined && (await this.isBridgeScript(attached.session, innermost)) ? innermost : null;
+    return isPageCall({ markerContextId: marker.contextId, stack: marker.stack, scripts: this.scripts, bridgeScriptId, pageContextId, document });
   }
-}
 
-async function listScripts(session: CdpSession): Promise<Map<string, ScriptInfo>> {
-  const scripts = new Map<string, ScriptInfo>();
-  const stop = session.on('Debugger.scriptParsed', ({ scriptId, url, executionContextId, hasSourceURL }) => {
-    scripts.set(scriptId, { url, executionContextId, hasSourceURL: hasSourceURL === true });
-  });
-  try {
-    const enabled = session.send('Debugger.enable', {});
-    session.post('Debugger.setSkipAllPauses', { skip: true });
-    await enabled;
-  } catch {
-    scripts.clear();
-  } finally {
-    stop();
-    session.post('Debugger.disable');
+  /** Whether a script's text is the bridge's own, asked once per script. */
+  private async isBridgeScript(session: CdpSession, scriptId: string): Promise<boolean> {
+    const known = this.bridgeScripts.get(scriptId);
+    if (known !== undefined) return known;
+    let bridge = false;
+    try {
+      const { scriptSource } = await session.send('Debugger.getScriptSource', { scriptId });
+      bridge = scriptSource === this.bridgeSource;
+    } catch {
+      // A script the debugger does not hold is no bridge.
+    }
+    this.bridgeScripts.set(scriptId, bridge);
+    return bridge;
   }
-  return scripts;
 }

@@ -264,7 +264,8 @@ const BRIDGE_ANSWER_EVENT = 'quorvane-bridge-answer';
  * In the main window's top document, in the page's own world: the bridge object and nothing else.
  * Each call goes, with an id, to the host's world of the same document as an event, and its
  * answer comes back the same way; no function of the host is ever on the page's globals. Each call
- * also logs `marker` with its id, whose stack tells the host which script made the call.
+ * also logs `marker` with its id, channel and argument, whose stack tells the host which scripts
+ * made the call.
  */
 export function bridgeScript(objectName: string, methods: Record<string, string>, marker: string): string {
   return run(`
@@ -284,9 +285,9 @@ export function bridgeScript(objectName: string, methods: Record<string, string>
   const invoke = (channel, argument) => new Promise((resolve, reject) => {
     const id = next++;
     pending.set(id, { resolve, reject });
-    // Shows the host who called: the browser reports the stack of a console call.
-    apply(debug, console, [${JSON.stringify(marker)}, id]);
+    // Shows the host who called, and what: the browser reports the stack of a console call.
     const call = typeof argument === 'string' ? { id, channel, argument } : { id, channel };
+    apply(debug, console, [${JSON.stringify(marker)}, id, channel, call.argument]);
     document.dispatchEvent(new CustomEvent(${JSON.stringify(BRIDGE_CALL_EVENT)}, { detail: JSON.stringify(call) }));
   });
   const methods = ${JSON.stringify(methods)};

@@ -54,6 +54,13 @@ describe('the bridge in the real window', () => {
     ]);
   });
 
+  it('refuses calls made by eval, by a handler written into markup and by a frame of the same origin, however like the bridge they look', async () => {
+    const call = await waitFor('the forged calls to be answered', () => apiCall('/__test/bridge-forged/'));
+    const refused = (id: number) => ({ id, ok: false, value: "Error invoking remote method 'quorvane:open-in-browser': Error: Not allowed." });
+    expect(call.body).toEqual({ answers: { 9001: refused(9001), 9002: refused(9002), 9003: refused(9003) } });
+    expect(shell.opened().filter((url) => url.includes('evil.example'))).toEqual([]);
+  });
+
   it("signs in with Google in the person's browser and hands the id token to the page", async () => {
     const address = await waitFor('the browser to be opened', () => shell.opened().find((url) => url.startsWith('https://accounts.google.com/o/oauth2/v2/auth?')));
     const asked = new URL(address).searchParams;
