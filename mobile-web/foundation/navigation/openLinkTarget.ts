@@ -13,7 +13,8 @@ export function openLinkTarget(navigation: LinkNavigation, target: LinkTarget): 
   }
   switch (target.screen) {
     case 'Main':
-      navigation.navigate('Main', { screen: target.tab });
+      // Back to the one Main under the pushed screens, not another copy of it on top.
+      navigation.navigate('Main', { screen: target.tab }, { pop: true });
       return;
     case 'LearningCourse':
       navigation.navigate('LearningCourse', { admissionId: target.admissionId, tab: target.tab });

@@ -103,7 +103,7 @@ describe('parseSiteLink', () => {
 
 describe('openLinkTarget', () => {
   it.each<[LinkTarget, unknown[]]>([
-    [{ screen: 'Main', tab: 'FindJobs' }, ['Main', { screen: 'FindJobs' }]],
+    [{ screen: 'Main', tab: 'FindJobs' }, ['Main', { screen: 'FindJobs' }, { pop: true }]],
     [{ screen: 'LearningCourse', admissionId: 5, tab: 'schedule' }, ['LearningCourse', { admissionId: 5, tab: 'schedule' }]],
     [{ screen: 'CourseDetail', slug: 'excel' }, ['CourseDetail', { slug: 'excel' }]],
     [{ screen: 'JobDetails', job: { id: 3 } }, ['JobDetails', { job: { id: 3 } }]],

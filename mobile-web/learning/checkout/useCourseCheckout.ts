@@ -72,7 +72,7 @@ export function useCourseCheckout(inputs: CourseCheckoutInputs): CourseCheckout 
   const openCourse = useCallback((id: Id | null) => {
     const admissionId = admissionNumber(id);
     // Without an admission to open, the person's courses are the place where it will show.
-    if (admissionId === null) navigation.navigate('Main', { screen: 'Learning' });
+    if (admissionId === null) navigation.navigate('Main', { screen: 'Learning' }, { pop: true });
     else navigation.dispatch({ type: 'REPLACE', payload: { name: 'LearningCourse', params: { admissionId, title: course?.title || titleParam } } });
   }, [navigation, course, titleParam]);
 
