@@ -1,6 +1,6 @@
-import { useEffect, type ComponentType } from 'react';
+import { useEffect } from 'react';
 import { useLayout } from '../foundation/layout/useLayout';
-import type { MainTabParams, TabRouteName } from '../foundation/navigation/routeParams';
+import type { MainTabParams } from '../foundation/navigation/routeParams';
 import { useSession } from '../foundation/session/useSession';
 import { useTour } from '../foundation/tour/TourContext';
 import { BottomTabBarHeightContext, BottomTabs, useBottomBarHeightState } from './BottomTabs';
@@ -10,7 +10,7 @@ import { SideTabBar } from './SideTabBar';
 import { addScreenPages } from '../foundation/analytics/screenPages';
 import { MAIN_TABS, TAB_PAGES } from './mainTabs';
 import { tabAccessibilityLabel } from './tabBadges';
-import { PHONE_TAB_SCREENS, WIDE_TAB_SCREENS } from './tabScreens';
+import { TAB_SCREENS } from './tabScreens';
 import { useTabBadges } from './useTabBadges';
 
 // The tabs' page views are known once their code has loaded, before any tab shows.
@@ -25,7 +25,6 @@ function TabBars({ wide }: { wide: boolean }) {
   const badges = useTabBadges();
   const { targetPressed } = useTour();
   const [barHeight, setBarHeight] = useBottomBarHeightState();
-  const screens: Record<TabRouteName, ComponentType<object>> = wide ? WIDE_TAB_SCREENS : PHONE_TAB_SCREENS;
   return (
     <BottomTabBarHeightContext.Provider value={wide ? 0 : barHeight}>
       <Tabs.Navigator
@@ -42,7 +41,7 @@ function TabBars({ wide }: { wide: boolean }) {
             tabBarAccessibilityLabel: tabAccessibilityLabel(tab.label, badge),
             tabBarIcon: tab.image,
           };
-          return <Tabs.Screen key={tab.name} name={tab.name} component={screens[tab.name]} options={options} />;
+          return <Tabs.Screen key={tab.name} name={tab.name} component={TAB_SCREENS[tab.name]} options={options} />;
         })}
       </Tabs.Navigator>
     </BottomTabBarHeightContext.Provider>
@@ -59,6 +58,7 @@ export function MainScreen() {
     registeredEmails.add(email);
     void registerPushToken();
   }, [email]);
-  // A resize across the phone width swaps the bars; the tab screens then start anew.
-  return <TabBars key={isWide ? 'side' : 'bottom'} wide={isWide} />;
+  // A resize across the phone width swaps only the bars: the one navigator keeps its tab, each
+  // tab's route and the mounted tab screens.
+  return <TabBars wide={isWide} />;
 }

@@ -5,8 +5,11 @@ import { screenDisplayName } from '../foundation/layout/screenDisplayName';
 import { TabTourRow } from './TabTourRow';
 import { TopBar } from './TopBar';
 
-/** A tab screen with the top bar above it and, on the bottom bar, the tour's row of tab targets. */
-export function withTopBar<P extends object>(Screen: ComponentType<P>, tourRow = true): ComponentType<P> {
+/**
+ * A tab screen with the top bar above it and the tour's row of tab targets, which draws itself only
+ * over a bottom bar.
+ */
+export function withTopBar<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   function WithTopBar(props: P) {
     return (
       <View style={withTopBarStyles.page}>
@@ -14,7 +17,7 @@ export function withTopBar<P extends object>(Screen: ComponentType<P>, tourRow =
         <View style={withTopBarStyles.body}>
           <Screen {...props} />
         </View>
-        {tourRow ? <TabTourRow /> : null}
+        <TabTourRow />
       </View>
     );
   }
