@@ -225,7 +225,7 @@ describe('Premium plans and job preferences on the sample portal', () => {
     for (let i = 0; i < 2; i += 1) portal.state.addFault('GET /payments/subscriptions/plans/', { kind: 'status', status: 503 });
     await openYourPlan(page);
     await page.getByRole('button', { name: 'Refresh' }).click();
-    await page.getByText("Couldn't load plans. Pull down to try again.").waitFor();
+    await page.getByText("Couldn't load plans. Press Refresh to try again.").waitFor();
     await page.screenshot({ path: `${SHOTS}/premium-plans-failed-800.png` });
     await expectAccessible(page, 'Premium with its plans failed');
 

@@ -151,7 +151,7 @@ describe('the Resume screen on the sample portal', () => {
 
   it.each([
     ['a Word file', 'Kavya CV.docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-      "Kavya CV.docx is a Word file, which can't be previewed on a phone. Recruiters can still open it. Upload a PDF from your profile to preview it here."],
+      "Kavya CV.docx is a Word file, which can't be previewed in this window. Recruiters can still open it. Upload a PDF from your profile to preview it here."],
     ['a file of another type', 'Kavya Raghunathan portfolio with certificates, 2019 to 2026.zip', 'application/zip',
       "Kavya Raghunathan portfolio with certificates, 2019 to 2026.zip can't be previewed here. Recruiters can still open it. Upload a PDF from your profile to preview it here."],
   ])('explains why %s cannot be shown', async (_case, name, type, notice) => {

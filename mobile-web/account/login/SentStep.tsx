@@ -15,6 +15,10 @@ import {
 } from '../../foundation/kit/tokens';
 import { TextLink } from './TextLink';
 
+/** What the "sent" step says after the e-mail address, and how it tells a person at a computer to paste the link. */
+export const SENT_LINK_AFTER_EMAIL = 'Open it on this computer and the app signs you in. New to Quorvane? The same link sets up your account.';
+export const PASTE_LINK_HINT = 'Right-click the button in the email, copy the link, and paste it below.';
+
 interface SentStepProps {
   email: string;
   busy: boolean;
@@ -35,8 +39,7 @@ export function SentStep({ email, busy, countdown, onResend, pasteOpen, onOpenPa
         <MailCheckIcon size={28} color={COLOR_PRIMARY} />
       </View>
       <Text style={sentStepStyles.body}>
-        We sent a sign-in link to <Text style={sentStepStyles.email}>{email}</Text>. Open it on this phone and the app signs
-        you in. New to Quorvane? The same link sets up your account.
+        We sent a sign-in link to <Text style={sentStepStyles.email}>{email}</Text>. {SENT_LINK_AFTER_EMAIL}
       </Text>
       {busy ? <ActivityIndicator color={COLOR_NAVY} style={sentStepStyles.spinner} /> : null}
       <TextLink
@@ -46,7 +49,7 @@ export function SentStep({ email, busy, countdown, onResend, pasteOpen, onOpenPa
       />
       {pasteOpen ? (
         <View style={sentStepStyles.paste}>
-          <Text style={sentStepStyles.pasteHint}>Long-press the button in the email, copy the link, and paste it below.</Text>
+          <Text style={sentStepStyles.pasteHint}>{PASTE_LINK_HINT}</Text>
           <TextInput
             value={pasted}
             onChangeText={onPasted}

@@ -67,8 +67,8 @@ describe('the file name of the Content-Disposition header', () => {
 
 describe('the notice for a file the screen cannot show', () => {
   it.each([
-    ['Kavya CV.docx', "Kavya CV.docx is a Word file, which can't be previewed on a phone. Recruiters can still open it. Upload a PDF from your profile to preview it here."],
-    ['OLD.DOC', "OLD.DOC is a Word file, which can't be previewed on a phone. Recruiters can still open it. Upload a PDF from your profile to preview it here."],
+    ['Kavya CV.docx', "Kavya CV.docx is a Word file, which can't be previewed in this window. Recruiters can still open it. Upload a PDF from your profile to preview it here."],
+    ['OLD.DOC', "OLD.DOC is a Word file, which can't be previewed in this window. Recruiters can still open it. Upload a PDF from your profile to preview it here."],
     ['portfolio.zip', "portfolio.zip can't be previewed here. Recruiters can still open it. Upload a PDF from your profile to preview it here."],
     ['Resume', "Resume can't be previewed here. Recruiters can still open it. Upload a PDF from your profile to preview it here."],
   ])('%s', (name, text) => {

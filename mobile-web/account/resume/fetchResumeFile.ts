@@ -55,5 +55,5 @@ export async function fetchResumeFile(options: PlainDownloadOptions = {}): Promi
 /** What the screen says of a file it cannot show: Word files by name, anything else plainly. */
 export function previewNotice(name: string): string {
   const after = 'Recruiters can still open it. Upload a PDF from your profile to preview it here.';
-  return /\.docx?$/i.test(name) ? `${name} is a Word file, which can't be previewed on a phone. ${after}` : `${name} can't be previewed here. ${after}`;
+  return /\.docx?$/i.test(name) ? `${name} is a Word file, which can't be previewed in this window. ${after}` : `${name} can't be previewed here. ${after}`;
 }

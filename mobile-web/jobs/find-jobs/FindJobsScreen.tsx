@@ -53,6 +53,8 @@ import { useVacancies } from './useVacancies';
 /** The list pane's width beside the job page on desktop windows. */
 export const LIST_PANE_WIDTH = 420;
 /** Rows drawn at once: a phone screen's worth, so a keystroke draws no more than is seen. */
+/** The list's empty text names the window's Refresh button, which stands in for a phone's pull. */
+export const NO_JOBS_OPEN_BODY = 'New jobs are posted every day. Press Refresh to see the latest.';
 const ROWS_FIRST_DRAWN = 8;
 /** Screens of rows kept drawn around the visible ones while scrolling. */
 const LIST_WINDOW_SCREENS = 5;
@@ -205,7 +207,7 @@ export function FindJobsScreen() {
         <EmptyState
           icon={<BriefcaseBusinessIcon size={22} color={COLOR_PRIMARY} />}
           title="No jobs open right now"
-          body="New jobs are posted every day. Refresh to see the latest."
+          body={NO_JOBS_OPEN_BODY}
         />
       )}
     </View>

@@ -6,6 +6,9 @@ import { planIcon } from './planCatalog';
 import { isPlanActive, planStatusLine, sameFamilyActivePlan, type PlanState, type SubscriptionMap } from './planState';
 import { premiumStyles as styles } from './premiumStyles';
 
+/** The window has no pull to refresh: the screen's Refresh button loads the plans again. */
+export const PLANS_FAILED_LINE = "Couldn't load plans. Press Refresh to try again.";
+
 export interface YourPlanPanelProps {
   state: PlanState;
   subscriptions: SubscriptionMap;
@@ -33,7 +36,7 @@ export function YourPlanPanel(props: YourPlanPanelProps) {
           <Text style={styles.link}>Close</Text>
         </Pressable>
       </View>
-      {plansFailed ? <Text style={styles.failedLine}>Couldn&apos;t load plans. Pull down to try again.</Text> : null}
+      {plansFailed ? <Text style={styles.failedLine}>{PLANS_FAILED_LINE}</Text> : null}
       {subscriptionsFailed ? <Text style={styles.failedLine}>Couldn&apos;t load your plan. Check your connection and try again.</Text> : null}
       {state.orderedPlans.map((plan, index) => {
         const active = isPlanActive(subscriptions, plan.code);
