@@ -15,8 +15,10 @@ export const profileRoutes: Route[] = [
       const person = state.person(req.person ?? '');
       const stored = state.profiles.get(person.email);
       const resumeUrl = state.resumeUrls.get(person.email) ?? '';
-      if (!stored && resumeUrl === '') return { status: 404, json: { detail: 'No profile yet.' } };
-      return { json: { profile: { email: person.email, ...stored, resume_url: resumeUrl } } };
+      // The photo's address is the portal's to keep, like the resume's: an upload writes it, a removal clears it.
+      const photoUrl = state.profileFiles.get(person.email)?.photo ? person.avatar ?? '' : '';
+      if (!stored && resumeUrl === '' && photoUrl === '') return { status: 404, json: { detail: 'No profile yet.' } };
+      return { json: { profile: { email: person.email, ...stored, resume_url: resumeUrl, photo_url: photoUrl } } };
     },
   },
   {
