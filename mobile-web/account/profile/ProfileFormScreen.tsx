@@ -195,7 +195,9 @@ export function ProfileFormScreen({ mode }: { mode: 'registration' | 'profile' }
     if (busy.current) return;
     busy.current = action;
     setBusyAction(action);
+    // A new action's outcome replaces the last one's, whichever banner that was in.
     setErrorText(null);
+    setNoticeText(null);
     try {
       await work();
     } catch (error) {
