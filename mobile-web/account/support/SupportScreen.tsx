@@ -10,6 +10,7 @@ import { Button } from '../../foundation/kit/Button';
 import { Card } from '../../foundation/kit/Card';
 import { EmptyState } from '../../foundation/kit/EmptyState';
 import { HeroCard } from '../../foundation/kit/HeroCard';
+import { WRAP_ANYWHERE } from '../../foundation/kit/kitStyles';
 import { PlusIcon } from '../../foundation/kit/icons';
 import { RefreshButton } from '../../foundation/kit/RefreshButton';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
@@ -108,8 +109,10 @@ export function SupportScreen() {
                 <Pressable key={`${String(ticket.id)}:${i}`} role="button" onPress={() => openTicket(ticket)}>
                   <Card style={supportStyles.card}>
                     <View style={supportStyles.cardHead}>
-                      <Text numberOfLines={2} style={supportStyles.subject}>{ticket.subject}</Text>
-                      <Badge label={humanizeKey(ticket.status)} tone={ticketStatusTone(ticket.status)} />
+                      <Text numberOfLines={2} style={[supportStyles.subject, WRAP_ANYWHERE]}>{ticket.subject}</Text>
+                      <View style={supportStyles.status}>
+                        <Badge label={humanizeKey(ticket.status)} tone={ticketStatusTone(ticket.status)} />
+                      </View>
                     </View>
                     <Text style={supportStyles.meta}>{`${number ? `${number} · ` : ''}${humanizeKey(ticket.category)} · ${humanizeKey(ticket.priority)} priority · ${dateOf(ticket.created_at)}`}</Text>
                   </Card>
@@ -156,6 +159,8 @@ const supportStyles = StyleSheet.create({
   list: { gap: 10 },
   card: { padding: 14, gap: 6 },
   cardHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  subject: { flex: 1, fontSize: 15, fontWeight: '900', color: COLOR_INK },
+  // A subject of one long unbroken word wraps inside its share of the row; the status keeps its width.
+  subject: { flex: 1, minWidth: 0, fontSize: 15, fontWeight: '900', color: COLOR_INK },
+  status: { flexShrink: 0 },
   meta: { fontSize: 12, color: COLOR_MUTED },
 });

@@ -106,9 +106,10 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, fontWeight: '800', color: COLOR_INK },
   zone: { fontSize: 12, fontWeight: '600', color: COLOR_MUTED },
   days: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  // A cell starts from its texts' width, so a long day name widens it (and wraps the row) rather than being cut.
   day: {
     flexGrow: 1,
-    flexBasis: 90,
+    flexBasis: 'auto',
     minWidth: 90,
     paddingVertical: 9,
     paddingHorizontal: 10,
