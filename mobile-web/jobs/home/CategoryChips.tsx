@@ -1,9 +1,12 @@
+import { useId } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { HorizontalRail } from '../../foundation/kit/HorizontalRail';
+import { asWord, SpokenDescription, spokenName } from '../../foundation/kit/spokenName';
 import type { Job } from '../../foundation/data/jobs';
 import { COLOR_CANVAS, COLOR_INK, COLOR_MUTED, COLOR_SURFACE, SHADOW_CARD } from '../../foundation/kit/tokens';
 import { JobCategoryArt } from '../category-art/JobCategoryArt';
 import { CATEGORY_CHIPS, chipCountText, type CategoryChipRow } from './homeCategories';
+import { plural } from './homeModel';
 
 export interface CategoryChipsProps {
   jobs: readonly Job[];
@@ -15,23 +18,31 @@ export interface CategoryChipsProps {
 export function CategoryChips({ jobs, inset, onChip }: CategoryChipsProps) {
   return (
     <HorizontalRail gap={10} contentContainerStyle={[styles.row, { paddingHorizontal: inset }]} fadeColor={COLOR_CANVAS} label="Job categories">
-      {CATEGORY_CHIPS.map((chip) => {
-        const count = jobs.filter(chip.counts).length;
-        return (
-          <TouchableOpacity
-            key={chip.kind}
-            role="button"
-            activeOpacity={0.85}
-            onPress={() => onChip(chip)}
-            style={styles.chip}
-          >
-            <JobCategoryArt kind={chip.kind} size={50} />
-            <Text style={styles.label} numberOfLines={1}>{chip.label}</Text>
-            <Text style={styles.count} numberOfLines={1}>{chipCountText(count)}</Text>
-          </TouchableOpacity>
-        );
-      })}
+      {CATEGORY_CHIPS.map((chip) => (
+        <CategoryChip key={chip.kind} chip={chip} count={jobs.filter(chip.counts).length} onPress={() => onChip(chip)} />
+      ))}
     </HorizontalRail>
+  );
+}
+
+function CategoryChip({ chip, count, onPress }: { chip: CategoryChipRow; count: number; onPress: () => void }) {
+  const countText = chipCountText(count);
+  const name = spokenName(`${chip.label}, ${plural(count, 'job', 'jobs')}`, [chip.label, countText]);
+  const descriptionId = useId();
+  return (
+    <TouchableOpacity
+      role="button"
+      aria-label={name.label}
+      aria-describedby={name.description ? descriptionId : undefined}
+      activeOpacity={0.85}
+      onPress={onPress}
+      style={styles.chip}
+    >
+      <JobCategoryArt kind={chip.kind} size={50} />
+      <Text style={styles.label} numberOfLines={1}>{asWord(chip.label)}</Text>
+      <Text style={styles.count} numberOfLines={1}>{countText}</Text>
+      <SpokenDescription id={descriptionId} text={name.description} />
+    </TouchableOpacity>
   );
 }
 

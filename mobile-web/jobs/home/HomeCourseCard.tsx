@@ -2,6 +2,7 @@ import GraduationCapIcon from 'lucide-react-native/icons/graduation-cap';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { CatalogCourse } from '../../foundation/data/courses';
 import { formatRupees } from '../../foundation/format';
+import { asWord, spokenName } from '../../foundation/kit/spokenName';
 import { COLOR_CORAL, COLOR_INK, COLOR_MUTED, COLOR_NAVY, COLOR_PRIMARY_SOFT, COLOR_SURFACE, RADIUS_CARD, SHADOW_CARD } from '../../foundation/kit/tokens';
 import { discountPercent } from './homeModel';
 
@@ -18,8 +19,11 @@ export function HomeCourseCard({ item, onPress }: { item: CatalogCourse; onPress
   const discount = discountPercent(item);
   const meta = [item.duration_display, item.placement_assistance ? 'Placement support' : ''].filter(Boolean).join(' · ');
   const showDiscount = discount >= SHOWN_DISCOUNT_MIN;
+  const tag = showDiscount ? `${discount}% OFF` : '';
+  const struck = showDiscount && item.original_price !== null ? formatRupees(item.original_price) : '';
+  const name = spokenName(item.title, [tag, item.title, meta, `${courseCardPrice(item)} ${struck}`.trim()]);
   return (
-    <TouchableOpacity role="button" aria-label={item.title} activeOpacity={0.88} onPress={onPress} style={styles.card}>
+    <TouchableOpacity role="button" aria-label={name.label} activeOpacity={0.88} onPress={onPress} style={styles.card}>
       {item.thumbnail ? (
         <Image source={{ uri: item.thumbnail }} resizeMode="cover" style={styles.thumb} />
       ) : (
@@ -29,18 +33,18 @@ export function HomeCourseCard({ item, onPress }: { item: CatalogCourse; onPress
       )}
       {showDiscount ? (
         <View style={styles.tag}>
-          <Text style={styles.tagText}>{`${discount}% OFF`}</Text>
+          <Text style={styles.tagText}>{asWord(tag)}</Text>
         </View>
       ) : null}
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>{item.title}</Text>
-        {meta ? <Text style={styles.meta} numberOfLines={1}>{meta}</Text> : null}
+        <Text style={styles.title} numberOfLines={2}>{asWord(item.title)}</Text>
+        {meta ? <Text style={styles.meta} numberOfLines={1}>{asWord(meta)}</Text> : null}
         <Text style={styles.price}>
           {courseCardPrice(item)}
-          {showDiscount && item.original_price !== null ? (
+          {struck ? (
             <>
               {'  '}
-              <Text style={styles.struck}>{formatRupees(item.original_price)}</Text>
+              <Text style={styles.struck}>{struck}</Text>
             </>
           ) : null}
         </Text>

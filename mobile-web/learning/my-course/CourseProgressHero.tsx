@@ -5,11 +5,12 @@ import HourglassIcon from 'lucide-react-native/icons/hourglass';
 import LayersIcon from 'lucide-react-native/icons/layers';
 import LockIcon from 'lucide-react-native/icons/lock';
 import UsersIcon from 'lucide-react-native/icons/users';
-import type { ComponentType } from 'react';
+import { useId, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../../foundation/data/fields';
 import type { EnrolledCourse } from '../../foundation/data/learningRecords';
 import { GradientView } from '../../foundation/kit/GradientView';
+import { asWord, SpokenDescription, spokenName } from '../../foundation/kit/spokenName';
 import { COLOR_GOLD, COLOR_INK, COLOR_MUTED, COLOR_NAVY, COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_SURFACE, COLOR_WARNING } from '../../foundation/kit/tokens';
 import type { CourseStanding } from './courseStanding';
 import { clampPercent } from './ProgressBar';
@@ -37,6 +38,8 @@ function Stat({ icon: Icon, value, label }: { icon: ComponentType<{ size?: numbe
 }
 
 /** The course's banner: where the person stands, the progress, and the way on. */
+const NOT_READY_TEXT = 'Material coming soon';
+
 export function CourseProgressHero({ data, standing, onContinue, onPay }: HeroProps) {
   const { lessonsDone: done, lessonsTotal, modulesDone, current, awaitingPayment, kicker } = standing;
   const percent = clampPercent(data.percent);
@@ -47,6 +50,8 @@ export function CourseProgressHero({ data, standing, onContinue, onPay }: HeroPr
   const nextLesson = nextModule?.lessons.find((l) => l.id !== null && l.id === next?.lesson_id);
   const upNextKicker = `${done > 0 ? 'Up next' : 'Start here'}${nextModule ? ` · Module ${nextModule.number}` : ''}${nextLesson ? ` · Lesson ${nextLesson.number ?? ''}` : ''}`;
   const notReady = nextLesson ? !nextLesson.ready : false;
+  const continueName = spokenName(`Continue: ${next?.title ?? ''}`, [upNextKicker, next?.title ?? '', notReady ? NOT_READY_TEXT : '']);
+  const continueDescriptionId = useId();
 
   return (
     <View style={courseProgressHeroStyles.hero}>
@@ -76,12 +81,19 @@ export function CourseProgressHero({ data, standing, onContinue, onPay }: HeroPr
           ) : null}
         </View>
         {!awaitingPayment && !completed && next && next.lesson_id !== null ? (
-          <Pressable role="button" onPress={() => onContinue(next.lesson_id!)} style={courseProgressHeroStyles.continue}>
+          <Pressable
+            role="button"
+            aria-label={continueName.label}
+            aria-describedby={continueName.description ? continueDescriptionId : undefined}
+            onPress={() => onContinue(next.lesson_id!)}
+            style={courseProgressHeroStyles.continue}
+          >
             <View style={courseProgressHeroStyles.continueText}>
-              <Text style={courseProgressHeroStyles.continueKicker}>{upNextKicker}</Text>
-              <Text style={courseProgressHeroStyles.continueTitle} numberOfLines={2}>{next.title}</Text>
-              {notReady ? <Text style={courseProgressHeroStyles.continueSoon}>Material coming soon</Text> : null}
+              <Text style={courseProgressHeroStyles.continueKicker}>{asWord(upNextKicker)}</Text>
+              <Text style={courseProgressHeroStyles.continueTitle} numberOfLines={2}>{notReady ? asWord(next.title) : next.title}</Text>
+              {notReady ? <Text style={courseProgressHeroStyles.continueSoon}>{NOT_READY_TEXT}</Text> : null}
             </View>
+            <SpokenDescription id={continueDescriptionId} text={continueName.description} />
             <View style={[courseProgressHeroStyles.disc, { backgroundColor: notReady ? COLOR_PLACEHOLDER : COLOR_PRIMARY }]}>
               {notReady ? <HourglassIcon size={20} color={COLOR_SURFACE} /> : <CirclePlayIcon size={22} color={COLOR_SURFACE} />}
             </View>
