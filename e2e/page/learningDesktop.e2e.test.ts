@@ -131,6 +131,9 @@ describe('Learning by mouse and keyboard in the window', () => {
     await page.keyboard.press('Space');
     await waitFor('Space to choose a plan', () => checked(inFull));
     await page.screenshot({ path: `${SHOTS}/course-keys-${width}.png` });
+    // A locked plan's own link lies on the card's press area, and the mouse still reaches it.
+    await mouseClick(page, page.getByRole('button', { name: /^Use ₹/ }).first());
+    await waitFor('the advance that unlocks the plan', async () => (await page.getByRole('textbox', { name: 'Advance to pay today' }).inputValue()) !== '');
     await expectAccessible(page, 'the course page');
   });
 
