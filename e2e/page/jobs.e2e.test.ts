@@ -250,6 +250,36 @@ describe('jobs on the sample portal', () => {
     await page.screenshot({ path: `${SHOTS}/find-jobs-saved-1280.png` });
   });
 
+  it('takes an empty answer to the list as a failed read with "Try again", not as no jobs open', async () => {
+    const page = await start(420);
+    portal.state.addFault('GET /jobs/', { kind: 'empty' });
+    await page.getByRole('tab', { name: /^Find Jobs/ }).click();
+    await page.getByText("Couldn't load jobs").waitFor();
+    expect(await page.getByText('No jobs open right now').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/find-jobs-empty-answer-420.png` });
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText(/^\d+ jobs?$/).filter({ visible: true }).waitFor();
+  });
+
+  it('takes a signed-out answer to the list to Login as an ended session, never saying the connection failed', async () => {
+    const page = await start(1280);
+    await page.evaluate(() => {
+      const shown = new Set<string>();
+      (window as unknown as { shownTexts: Set<string> }).shownTexts = shown;
+      new MutationObserver(() => {
+        for (const text of ["Couldn't load jobs", 'Check your connection', 'No jobs open right now']) if (document.body.innerText.includes(text)) shown.add(text);
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    // The portal has ended the session: the list and every session read say so.
+    portal.state.addFault('GET /jobs/', { kind: 'status', status: 401, json: { detail: 'Session expired.' } });
+    for (let i = 0; i < 3; i += 1) portal.state.addFault('GET /jobseeker/auth-status/', { kind: 'status', status: 401, json: { detail: 'Session expired.' } });
+    await page.getByRole('tab', { name: /^Find Jobs/ }).click();
+    await waitFor('Login', async () => (await currentRoute(page))?.name === 'Login');
+    await page.getByText('Your session ended. Please sign in again.').waitFor();
+    expect(await page.evaluate(() => [...(window as unknown as { shownTexts: Set<string> }).shownTexts])).toEqual([]);
+    await page.screenshot({ path: `${SHOTS}/find-jobs-signed-out-1280.png` });
+  });
+
   it('lists the five stages with an updated application first, and clears its mark after leaving the tab', async () => {
     const page = await start(1280);
     const seenKey = `qv_seen:${EMAIL}`;

@@ -1,5 +1,6 @@
 import { apiJson } from '../api';
 import { firstTextOf, flagOf, idOrNull, isObject, numberOrNull, objectOf, textOf, textsOf, type Id } from './fields';
+import { recordOrFail } from './brokenAnswer';
 
 /** A vacancy as lists and links show it. */
 export interface Job {
@@ -69,8 +70,8 @@ export interface ActiveJobsOptions {
 
 export async function fetchActiveJobs(perPage = 50, { includeClosed = false }: ActiveJobsOptions = {}): Promise<Job[]> {
   const query = `search=&location=&job_type=&experience=&status=active&page=1&per_page=${perPage}`;
-  const answer = await apiJson(`/jobs/?${query}${includeClosed ? '&include_closed=1' : ''}`);
-  return readJobsAnswer(answer);
+  // A blank or unreadable 2xx is a failed read, never an empty market.
+  return readJobsAnswer(recordOrFail(await apiJson(`/jobs/?${query}${includeClosed ? '&include_closed=1' : ''}`)));
 }
 
 /** A vacancy known by its id and whatever else was at hand where it was met. */
