@@ -94,6 +94,7 @@ async function applyFault(fault: Fault | undefined): Promise<SampleReply | null>
     case 'odd-record':
       return { status: 200, json: fault.json };
     case 'lost-answer':
+    case 'cut':
       return null;
   }
 }
@@ -170,6 +171,10 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
     }
     const person = state.sessions.get(sid) ?? null;
     const fault = kind === 'api' || kind === 'identity' ? state.takeFault(method, url.pathname) : undefined;
+    if (fault?.kind === 'cut') {
+      res.destroy();
+      return;
+    }
     const faulted = await applyFault(fault);
     if (faulted) {
       send(res, faulted, cors);

@@ -56,4 +56,6 @@ export type Fault =
   | { kind: 'empty' }
   | { kind: 'odd-record'; json: unknown }
   /** The call is carried out in full but its answer never reaches the page (the connection drops). */
-  | { kind: 'lost-answer' };
+  | { kind: 'lost-answer' }
+  /** The connection drops before the portal has done anything with the call. */
+  | { kind: 'cut' };

@@ -60,7 +60,7 @@ describe('My course on the sample portal', () => {
     await page.screenshot({ path: `${SHOTS}/certificate-1280.png`, fullPage: true });
   });
 
-  it('approves an agreed plan through the gateway, and asks the portal again before any new payment', async () => {
+  it('approves an agreed plan through the gateway; a failed confirmation is asked again with the same payment, never a new one', async () => {
     const open = await openPage({ width: 420 });
     const { page, portal } = open;
     portal.state.gateway.script = 'ok';
@@ -70,15 +70,32 @@ describe('My course on the sample portal', () => {
     portal.state.addFault('POST /courses/payment-plans/verify/', { kind: 'status', status: 503, json: { detail: 'Try again in a moment.' } });
     await page.getByRole('button', { name: /^Approve & pay/ }).click();
     await (await gatewayAtRest(page)).getByRole('button', { name: 'Pay now', exact: true }).click();
-    await page.getByText(/We couldn't confirm the payment\./).waitFor();
-    const opened = portal.state.gateway.opened.length;
-    await page.getByRole('button', { name: /^Approve & pay/ }).click();
-    await page.getByText('Approved! Your lessons are open, and the rest is collected automatically on the dates below.').waitFor().catch(() => undefined);
+    await page.getByText(/^Your payment is being confirmed/).waitFor();
+    await expect(page.getByRole('button', { name: /^Approve & pay/ }).count()).resolves.toBe(0);
+    await page.screenshot({ path: `${SHOTS}/agreed-plan-being-confirmed-420.png` });
+    await page.getByText('Approved! Your lessons are open, and the rest is collected automatically on the dates below.').waitFor();
     await waitFor('the plan card to go', async () => (await page.getByText('YOUR AGREED PLAN').count()) === 0);
-    expect(portal.state.gateway.opened.length).toBe(opened);
+    await page.getByText(/^Approved!/).waitFor();
+    await page.screenshot({ path: `${SHOTS}/agreed-plan-approved-420.png` });
+    expect(portal.state.gateway.opened).toHaveLength(1);
     const verifies = portal.state.apiRequests.filter((r) => r.path === '/courses/payment-plans/verify/');
     expect(verifies).toHaveLength(2);
     expect(verifies[1]!.body).toEqual(verifies[0]!.body);
     expect(portal.state.recordsOf(open.email).admissions.filter((a) => a.course.slug === 'digital-marketing-professional')).toHaveLength(1);
+  });
+
+  it('lets an agreed plan be paid anew once the portal refused the payment for good', async () => {
+    const open = await openPage({ width: 420 });
+    const { page, portal } = open;
+    await showCourse(page, 504);
+    portal.state.addFault('POST /courses/payment-plans/verify/', { kind: 'status', status: 400, json: { detail: 'Payment signature mismatch.' } });
+    await page.getByRole('button', { name: /^Approve & pay/ }).click();
+    await (await gatewayAtRest(page)).getByRole('button', { name: 'Pay now', exact: true }).click();
+    const paymentId = await waitFor('the gateway payment', () => portal.state.gateway.payments[0]?.paymentId);
+    await page.getByText(`We couldn't confirm the payment. Payment signature mismatch. If you were charged, contact support with payment ID ${paymentId}.`).waitFor();
+    await page.getByRole('button', { name: /^Approve & pay/ }).click();
+    await (await gatewayAtRest(page)).getByRole('button', { name: 'Pay now', exact: true }).click();
+    await page.getByText(/^Approved!/).waitFor();
+    expect(portal.state.gateway.opened).toHaveLength(2);
   });
 });

@@ -56,9 +56,14 @@ function errorLines(errors: unknown): string[] {
   return Object.entries(errors).map(([field, messages]) => `${fieldLabel(field)}: ${textsIn(messages).join(' ')}`);
 }
 
-/** The text a screen shows for a failed call: field errors line by line, else the portal's own words. */
-export function apiErrorMessage(body: ApiErrorBody | null, status: number): string {
+/** The portal's own words in a failure's body: field errors line by line, else its message; "" when it has none. */
+export function portalWords(body: ApiErrorBody | null): string {
   const lines = errorLines(body?.errors);
   if (lines.length > 0) return lines.join('\n');
-  return firstText(body, ['message', 'error', 'detail']) || `Request failed (${status})`;
+  return firstText(body, ['message', 'error', 'detail']);
+}
+
+/** The text a screen shows for a failed call: the portal's own words, else the status it answered with. */
+export function apiErrorMessage(body: ApiErrorBody | null, status: number): string {
+  return portalWords(body) || `Request failed (${status})`;
 }

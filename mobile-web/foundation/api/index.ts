@@ -1,7 +1,8 @@
 export { API_BASE_URL, PORTAL_URL, PUBLIC_SITE_URL, SUPPORT_EMAIL } from '../settings';
 export { SESSION_EXPIRED_EVENT } from '../events/appEvents';
 export { ApiError, type ApiErrorBody } from './ApiError';
-export { API_FIELD_LABELS, apiErrorMessage, fieldLabel } from './apiErrorMessage';
+export { API_FIELD_LABELS, apiErrorMessage, fieldLabel, portalWords } from './apiErrorMessage';
+export { moneyMessageOf } from './moneyMessage';
 export { apiGetOrNull, apiJson, apiUpload, type ApiJsonOptions } from './apiJson';
 export { apiRequest, isCsrfFailure, isSignedOutAnswer, type ApiBody } from './apiRequest';
 export { apiUrl } from './apiUrl';

@@ -65,9 +65,11 @@ describe('failures', () => {
 
   it.each<[string, () => void, unknown]>([
     ['a network failure', () => vi.stubGlobal('fetch', vi.fn(async () => { throw new TypeError('offline'); })),
-      { ok: false, data: { message: "Couldn't reach Quorvane. Check your connection and try again." } }],
+      { ok: false, status: 0, data: { message: "Couldn't reach Quorvane. Check your connection and try again." } }],
     ['a refusal with data', () => fakeFetch(() => ({ status: 400, json: { code: 'plan_active', message: 'You already have this plan.' } })),
-      { ok: false, data: { code: 'plan_active', message: 'You already have this plan.' } }],
+      { ok: false, status: 400, data: { code: 'plan_active', message: 'You already have this plan.' } }],
+    // A refusal without words of the portal's leaves the message to the caller's own fallback, never "Request failed (400)".
+    ['a bare refusal', () => fakeFetch(() => ({ status: 400 })), { ok: false, status: 400, data: { message: '' } }],
     ['a success', () => fakeFetch(() => ({ json: { subscription_id: 'sub_9' } })), { ok: true, data: { subscription_id: 'sub_9' } }],
   ])('postForResult on %s', async (_name, arrange, result) => {
     arrange();

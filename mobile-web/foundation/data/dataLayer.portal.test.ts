@@ -147,7 +147,7 @@ describe('premium plans, notifications and support', () => {
     expect(switched).toMatchObject({ ok: true, data: { switched: true, message: "You're now on Part-time Boost." } });
     await expect(postForResult('/payments/subscriptions/cancel/', { plan_code: 'boost_part_time', at_cycle_end: true })).resolves.toMatchObject({ ok: true });
     await expect(postForResult('/payments/subscriptions/cancel/', { plan_code: 'freelancer_pro', at_cycle_end: true })).resolves.toEqual({
-      ok: false, data: { success: false, message: 'This plan is not active.' },
+      ok: false, status: 400, data: { success: false, message: 'This plan is not active.' },
     });
   });
 

@@ -1,6 +1,6 @@
 import { apiJson } from '../api';
 import { coursePath } from './coursePage';
-import { flagOf, idOrNull, isObject, numberOf, numberOrNull, objectOf, recordsOf, textOf, type Id } from './fields';
+import { flagOf, idOrNull, isObject, listOf, numberOf, numberOrNull, objectOf, recordsOf, textOf, type Id } from './fields';
 
 /** One way to pay for a course: in full (1 month) or an advance today and monthly payments after it. */
 export interface PaymentPlan {
@@ -108,8 +108,26 @@ export function paymentPlansSearch(advance: number | null, tierKey: string): str
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
+/** Said when a quote holds a plan whose amount due today cannot be read. */
+export const UNREADABLE_QUOTE_MESSAGE = "The payment options couldn't be read.";
+
+/**
+ * Whether a plan's amount due today can be offered for payment: a number, or a numeric text, above
+ * 0. A missing, null, negative or decorated amount ("₹1,180") would put a price on the button
+ * that the gateway does not charge; 0 belongs to a free enrolment, which asks for no quote.
+ */
+export function readableDueNow(value: unknown): boolean {
+  const amount = numberOrNull(value);
+  return amount !== null && amount > 0;
+}
+
+/** The quote; fails as a whole when any plan's amount due today cannot be read, so none of it is offered. */
 export async function fetchPaymentPlans(slug: string, advance: number | null, tierKey: string): Promise<PaymentPlanQuote> {
-  return normalizePaymentPlanQuote(await apiJson(`${coursePath(slug)}/payment-plans/${paymentPlansSearch(advance, tierKey)}`));
+  const answer = await apiJson(`${coursePath(slug)}/payment-plans/${paymentPlansSearch(advance, tierKey)}`);
+  const quote = normalizePaymentPlanQuote(answer);
+  const raws = listOf(objectOf(answer).plans).filter((raw) => normalizePlan(raw) !== null);
+  if (raws.some((raw) => !readableDueNow(objectOf(raw).due_now))) throw new Error(UNREADABLE_QUOTE_MESSAGE);
+  return quote;
 }
 
 /** The portal's answer to a verified one-off course payment. */

@@ -117,16 +117,18 @@ export function normalizeSubscriptionCheckout(raw: unknown): SubscriptionCheckou
   };
 }
 
-/** A subscription call's outcome: whether it went through, and the portal's message. */
+/** A subscription call's outcome: whether it went through, the portal's message, and what it answered with. */
 export interface SubscriptionReply {
   ok: boolean;
   success: boolean;
   message: string;
+  /** The failure's status; 0 when no answer came, 200 for an answer. */
+  status: number;
 }
 
 function subscriptionReply(result: PostResult): SubscriptionReply {
   const data = isObject(result.data) ? result.data : {};
-  return { ok: result.ok, success: result.ok && flagOf(data.success), message: textOf(data.message) };
+  return { ok: result.ok, success: result.ok && flagOf(data.success), message: textOf(data.message), status: result.ok ? 200 : result.status };
 }
 
 export async function createSubscription(planCode: string): Promise<{ ok: boolean; data: SubscriptionCheckout }> {

@@ -25,6 +25,11 @@ export const PENDING_SIGN_OUT_KEY = 'qv_pending_sign_out';
 export const OFFLINE_CACHE_PREFIX = 'qv_offline:';
 /** The queue of lesson completions made without a connection. */
 export const OFFLINE_QUEUE_KEY = 'qv_offline_queue_v1';
+/**
+ * Gateway results the portal has not confirmed yet, per person. Not under the offline prefix: a
+ * sign-out keeps them, as they are that person's money.
+ */
+export const KEPT_PAYMENTS_KEY = 'qv_kept_payments_v1';
 
 const trimmedLower = (email: string) => email.trim().toLowerCase();
 

@@ -3,11 +3,10 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import ReceiptTextIcon from 'lucide-react-native/icons/receipt-text';
 import { trackPlanBeginCheckout, trackPlanCheckoutAbandoned, trackPlanPurchase } from '../../foundation/analytics';
-import { PaymentCheckoutModal, type CheckoutPrefill, type GatewayPaymentResult } from '../../foundation/checkout';
-import { cancelSubscription, createSubscription, verifySubscription, type SubscriptionPlan } from '../../foundation/data/subscriptions';
+import { PaymentBeingConfirmed, PaymentCheckoutModal, useUnconfirmedPayment, type CheckoutPrefill, type GatewayPaymentResult, type SettledOutcome } from '../../foundation/checkout';
+import { flushKeptPayments, type KeptPayment } from '../../foundation/data/keptPayments';
+import { cancelSubscription, createSubscription, invalidateAfterPlanChange, type SubscriptionPlan } from '../../foundation/data/subscriptions';
 import { textOf } from '../../foundation/data/fields';
-import { invalidateAfterPaymentVerified } from '../../foundation/data/paidRecords';
-import { invalidateAfterPlanChange } from '../../foundation/data/subscriptions';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { Banner } from '../../foundation/kit/Banner';
 import { Button } from '../../foundation/kit/Button';
@@ -45,9 +44,11 @@ export function PremiumScreen() {
   const [checkout, setCheckout] = useState<OpenCheckout | null>(null);
   const [sheetCode, setSheetCode] = useState<string | null>(null);
   const [yourPlanOpen, setYourPlanOpen] = useState(false);
+  const [settlingCode, setSettlingCode] = useState<string | null>(null);
 
   useFocusEffect(useCallback(() => {
     void reloadPlans();
+    void flushKeptPayments();
   }, [reloadPlans]));
 
   const { plans, subscriptions, failed, subscriptionsFailed } = snapshot;
@@ -57,7 +58,7 @@ export function PremiumScreen() {
   // Nothing is offered for purchase while the person's subscriptions are unknown: "Get" on a plan
   // they already hold would take a second payment for it.
   const openSheet = (code: string) => {
-    if (subscriptionsFailed || !plans.some((p) => p.code === code)) return;
+    if (subscriptionsFailed || code === keptCode || !plans.some((p) => p.code === code)) return;
     setBillingReady(false);
     setSheetCode(code);
   };
@@ -87,23 +88,32 @@ export function PremiumScreen() {
     setBusyPlanCode(null);
   };
 
-  const paid = async (result: GatewayPaymentResult) => {
-    const plan = checkout?.plan;
-    setCheckout(null);
-    if (!plan) return;
-    const sameSession = sameSessionCheck();
-    const reply = await verifySubscription(plan.code, result);
-    if (!sameSession() || !alive.current) return;
-    if (reply.success) {
-      trackPlanPurchase(plan, textOf(result.razorpay_subscription_id));
+  const settled = (outcome: SettledOutcome, payment: KeptPayment) => {
+    if (payment.paidFor.kind !== 'premium' || !alive.current) return;
+    const code = payment.paidFor.planCode;
+    const plan = plans.find((p) => p.code === code);
+    if (outcome.kind === 'confirmed') {
+      if (plan) trackPlanPurchase(plan, textOf(payment.result.razorpay_subscription_id));
       maybeAskForReview();
-      setSuccessText(`${plan.name} is on.`);
+      setSuccessText(`${plan?.name ?? 'Your plan'} is on.`);
     } else {
-      setPlanError(plan.code, verifyFailureText(reply.message, textOf(result.razorpay_payment_id)));
+      setPlanError(code, verifyFailureText(outcome.message, payment.paymentId));
       setYourPlanOpen(true);
     }
+    // Until the plans are read again the row would still offer the plan just paid for.
+    setSettlingCode(code);
+    void reloadPlans().finally(() => {
+      if (alive.current) setSettlingCode(null);
+    });
+  };
+  const unconfirmed = useUnconfirmedPayment((paidFor) => paidFor.kind === 'premium', settled);
+  const keptCode = unconfirmed.payment?.paidFor.kind === 'premium' ? unconfirmed.payment.paidFor.planCode : settlingCode;
+
+  const paid = (result: GatewayPaymentResult) => {
+    const plan = checkout?.plan;
+    setCheckout(null);
     setBusyPlanCode(null);
-    void invalidateAfterPaymentVerified().then(reloadPlans);
+    if (plan) unconfirmed.confirm(result, { kind: 'premium', planCode: plan.code });
   };
 
   const dismissed = () => {
@@ -150,6 +160,9 @@ export function PremiumScreen() {
           <RefreshButton refreshing={refreshing} onRefresh={refresh} />
         </View>
         {successText ? <Banner tone="success" text={successText} /> : null}
+        {unconfirmed.payment ? (
+          <PaymentBeingConfirmed paymentId={unconfirmed.payment.paymentId} sending={unconfirmed.sending} onRetry={unconfirmed.retry} />
+        ) : null}
         {yourPlanOpen ? (
           <YourPlanPanel
             state={state}
@@ -157,6 +170,7 @@ export function PremiumScreen() {
             plansFailed={nothingLoaded}
             subscriptionsFailed={subscriptionsFailed}
             busyPlanCode={busyPlanCode}
+            confirmingPlanCode={keptCode}
             planErrors={planErrors}
             onClose={() => setYourPlanOpen(false)}
             onCancel={confirmCancelSubscription}
@@ -208,7 +222,7 @@ export function PremiumScreen() {
           subscriptionId={checkout.subscriptionId}
           description={`${checkout.plan.name} — subscription`}
           prefill={checkout.prefill}
-          onSuccess={(result) => void paid(result)}
+          onSuccess={paid}
           onDismiss={dismissed}
           onError={failedPayment}
         />

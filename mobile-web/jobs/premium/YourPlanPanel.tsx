@@ -17,6 +17,8 @@ export interface YourPlanPanelProps {
   /** The person's subscriptions are unknown: nothing can be bought or cancelled until they are. */
   subscriptionsFailed: boolean;
   busyPlanCode: string | null;
+  /** The plan whose payment the portal has not confirmed yet: it is not offered again meanwhile. */
+  confirmingPlanCode: string | null;
   planErrors: Readonly<Record<string, string>>;
   onClose: () => void;
   onCancel: (plan: SubscriptionPlan) => void;
@@ -25,7 +27,7 @@ export interface YourPlanPanelProps {
 
 /** Every plan with its status, and the way to get, switch or cancel each. */
 export function YourPlanPanel(props: YourPlanPanelProps) {
-  const { state, subscriptions, plansFailed, subscriptionsFailed, busyPlanCode, planErrors, onClose, onCancel, onGet } = props;
+  const { state, subscriptions, plansFailed, subscriptionsFailed, busyPlanCode, confirmingPlanCode, planErrors, onClose, onCancel, onGet } = props;
   return (
     <View style={styles.panel} testID="your-plan">
       <View style={styles.panelHead}>
@@ -66,7 +68,9 @@ export function YourPlanPanel(props: YourPlanPanelProps) {
                     <Text style={styles.cancel}>Cancel</Text>
                   </Pressable>
                 )
-              ) : active ? null : (
+              ) : active ? null : confirmingPlanCode === plan.code ? (
+                <Text style={styles.confirming}>Being confirmed</Text>
+              ) : (
                 <Pressable role="button" aria-label={`${sameFamilyActivePlan(state, plan.code) ? 'Switch' : 'Get'} ${plan.name}`} onPress={() => onGet(plan)} style={styles.pill}>
                   <Text style={styles.pillText}>{sameFamilyActivePlan(state, plan.code) ? 'Switch' : 'Get'}</Text>
                 </Pressable>

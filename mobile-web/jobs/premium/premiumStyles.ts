@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { COLOR_BACKGROUND, COLOR_DANGER, COLOR_DIVIDER, COLOR_INK, COLOR_INK_SOFT, COLOR_MUTED, COLOR_PRIMARY, COLOR_SURFACE, RADIUS_CARD, SHADOW_CARD } from '../../foundation/kit/tokens';
+import { COLOR_BACKGROUND, COLOR_DANGER, COLOR_DIVIDER, COLOR_INK, COLOR_INK_SOFT, COLOR_MUTED, COLOR_PRIMARY, COLOR_SURFACE, COLOR_WARNING, RADIUS_CARD, SHADOW_CARD } from '../../foundation/kit/tokens';
 
 export const premiumStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLOR_BACKGROUND },
@@ -18,6 +18,7 @@ export const premiumStyles = StyleSheet.create({
   rowName: { fontSize: 14, fontWeight: '800', color: COLOR_INK },
   rowStatus: { fontSize: 12, color: COLOR_MUTED },
   cancel: { fontSize: 13, fontWeight: '700', color: COLOR_MUTED, textDecorationLine: 'underline' },
+  confirming: { fontSize: 13, fontWeight: '700', color: COLOR_WARNING },
   pill: { borderRadius: 999, paddingHorizontal: 14, paddingVertical: 7, backgroundColor: COLOR_PRIMARY },
   pillText: { fontSize: 12, fontWeight: '800', color: COLOR_SURFACE },
   invoices: { alignSelf: 'flex-start' },

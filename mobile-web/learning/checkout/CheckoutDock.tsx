@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Banner } from '../../foundation/kit/Banner';
 import { Button } from '../../foundation/kit/Button';
 import { COLOR_BORDER, COLOR_INK, COLOR_MUTED, COLOR_SURFACE } from '../../foundation/kit/tokens';
 
@@ -12,27 +13,34 @@ export interface CheckoutDockProps {
   disabled: boolean;
   /** Shown above the bar while the button pays for a plan. */
   billing: ReactNode;
+  /** A checkout failure, shown here by the button the person pressed rather than out of view at the top. */
+  error: string;
+  /** Stands in place of the bar while a payment made waits for the portal: nothing is offered to pay. */
+  unconfirmed: ReactNode;
 }
 
 /** The bar fixed to the bottom of the course page: the chosen plan's total and the one next step. */
-export function CheckoutDock({ summary, title, onPress, busy, disabled, billing }: CheckoutDockProps) {
+export function CheckoutDock({ summary, title, onPress, busy, disabled, billing, error, unconfirmed }: CheckoutDockProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.dock, { paddingBottom: 12 + insets.bottom }]}>
-      {billing}
-      <View style={styles.bar}>
-        <View style={styles.summary}>
-          {summary ? (
-            <>
-              <Text style={styles.total}>{summary.total}</Text>
-              <Text style={styles.line} numberOfLines={2}>
-                {summary.line}
-              </Text>
-            </>
-          ) : null}
+      {error ? <Banner tone="error" text={error} /> : null}
+      {unconfirmed ?? billing}
+      {unconfirmed ? null : (
+        <View style={styles.bar}>
+          <View style={styles.summary}>
+            {summary ? (
+              <>
+                <Text style={styles.total}>{summary.total}</Text>
+                <Text style={styles.line} numberOfLines={2}>
+                  {summary.line}
+                </Text>
+              </>
+            ) : null}
+          </View>
+          <Button title={title} onPress={onPress} loading={busy} disabled={disabled || busy} style={styles.button} testID="checkout-primary" />
         </View>
-        <Button title={title} onPress={onPress} loading={busy} disabled={disabled || busy} style={styles.button} testID="checkout-primary" />
-      </View>
+      )}
     </View>
   );
 }

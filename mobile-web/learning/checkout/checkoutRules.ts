@@ -67,7 +67,7 @@ export function primaryActionOf(values: CourseValues, checkout: CheckoutInfo | n
     return { kind: 'open', title: 'Go to course', admissionId: values.runningPlan ?? checkout?.enrolment?.id ?? null };
   }
   const plan = values.chosenPlan;
-  if (plan && !plan.locked) return { kind: 'pay', title: `Pay ${formatRupees(plan.due_now)} now`, plan };
+  if (plan && !plan.locked && plan.due_now > 0) return { kind: 'pay', title: `Pay ${formatRupees(plan.due_now)} now`, plan };
   return { kind: 'options', title: 'See payment options' };
 }
 
@@ -101,6 +101,14 @@ export function planPaymentRequest(plan: PaymentPlan, upgradeMode: boolean, quot
 /** The seat booking button shows while a booking is offered and nothing has been paid yet. */
 export function offersSeatBooking(checkout: CheckoutInfo | null): boolean {
   return Boolean(checkout && checkout.booking_amount > 0 && !(checkout.enrolment && checkout.enrolment.amount_paid > 0));
+}
+
+/** After a seat booking: the seat is held, lessons wait for the rest, and how much that is when it can be told. */
+export function seatHeldText(price: number, booked: number): string {
+  const rest = price - booked;
+  return rest > 0 && booked > 0
+    ? `Your seat is held. Pay the remaining ${formatRupees(rest)} to unlock lessons and live classes.`
+    : 'Your seat is held. Pay the rest of the course fee to unlock lessons and live classes.';
 }
 
 export function verifyFailureText(message: string, paymentId: string): string {

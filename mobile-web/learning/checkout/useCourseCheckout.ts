@@ -1,17 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { trackCourseBeginCheckout, trackCoursePurchase } from '../../foundation/analytics';
+import { useUnconfirmedPayment, type SettledOutcome, type UnconfirmedPayment } from '../../foundation/checkout';
 import {
-  createCourseCheckout, createPaymentPlan, verifyCoursePayment, verifyPaymentPlan, type CheckoutInfo, type Course, type Id,
-  type PaymentPlanQuote, type PaymentStart,
+  createCourseCheckout, createPaymentPlan, type CheckoutInfo, type Course, type Id, type PaymentPlanQuote, type PaymentStart,
 } from '../../foundation/data';
+import type { KeptPayment } from '../../foundation/data/keptPayments';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { showAlert } from '../../foundation/kit/showAlert';
 import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { maybeAskForReview } from '../../foundation/review/maybeAskForReview';
 import type { CourseValues } from '../course/courseValues';
-import { cycleDaysOf, enrolledByPlanText, planPaymentRequest, verifyFailureText } from './checkoutRules';
-import { verifyRepeating } from './verifyRepeating';
+import { cycleDaysOf, enrolledByPlanText, planPaymentRequest, seatHeldText, verifyFailureText } from './checkoutRules';
 
 /** What the gateway is opened for: a plan's start or a seat booking's order. */
 export type PendingCheckout = { kind: 'plan'; start: PaymentStart } | { kind: 'booking'; order: PaymentStart };
@@ -19,6 +19,8 @@ export type PendingCheckout = { kind: 'plan'; start: PaymentStart } | { kind: 'b
 interface PendingPurchase {
   label: string;
   total: number;
+  /** The gateway's payment once it was made, so that its confirmation is told with these amounts. */
+  paymentId?: string;
 }
 
 export type GatewayResult = Readonly<Record<string, unknown>>;
@@ -30,7 +32,7 @@ export interface CourseCheckoutInputs {
   checkout: CheckoutInfo | null;
   quote: PaymentPlanQuote | null;
   values: CourseValues;
-  /** Loads the page again (after a failed verification). */
+  /** Loads the page again (after a verification refused for good). */
   reload: () => void;
   /** Tells the read layer that the person's courses changed. */
   onEnrolled: () => void;
@@ -40,6 +42,8 @@ export interface CourseCheckoutInputs {
 
 export interface CourseCheckout {
   busy: boolean;
+  /** A payment made for this course that the portal has not confirmed: no new one is offered meanwhile. */
+  unconfirmed: UnconfirmedPayment;
   pending: PendingCheckout | null;
   enrolFree: () => void;
   startPlanPayment: () => void;
@@ -66,7 +70,7 @@ export function useCourseCheckout(inputs: CourseCheckoutInputs): CourseCheckout 
   const alive = useAliveRef();
   const [busy, setBusy] = useState(false);
   const [pending, setPending] = useState<PendingCheckout | null>(null);
-  const [purchase, setPurchase] = useState<PendingPurchase>({ label: '', total: 0 });
+  const purchase = useRef<PendingPurchase | null>(null);
   const tierName = values.chosenTier?.name;
 
   const openCourse = useCallback((id: Id | null) => {
@@ -101,7 +105,7 @@ export function useCourseCheckout(inputs: CourseCheckoutInputs): CourseCheckout 
     const request = planPaymentRequest(plan, values.upgradeMode, quote);
     setBusy(true);
     setErrorText('');
-    setPurchase({ label: request.label, total: request.total });
+    purchase.current = { label: request.label, total: request.total };
     if (course) trackCourseBeginCheckout(course, request.label, request.total, tierName);
     createPaymentPlan(slug, request.months, request.advance, request.tier)
       .then((start) => {
@@ -115,7 +119,7 @@ export function useCourseCheckout(inputs: CourseCheckoutInputs): CourseCheckout 
     const total = checkout?.booking_amount ?? 0;
     setBusy(true);
     setErrorText('');
-    setPurchase({ label: 'Seat booking', total });
+    purchase.current = { label: 'Seat booking', total };
     if (course) trackCourseBeginCheckout(course, 'Seat booking', total, tierName);
     createCourseCheckout(slug, 'booking', quote?.tier ?? '')
       .then((order) => {
@@ -125,45 +129,43 @@ export function useCourseCheckout(inputs: CourseCheckoutInputs): CourseCheckout 
       .finally(settle);
   };
 
+  const onSettled = (outcome: SettledOutcome, payment: KeptPayment) => {
+    if (outcome.kind === 'refused') {
+      if (!alive.current) return;
+      setErrorText(verifyFailureText(outcome.message, payment.paymentId));
+      reload();
+      return;
+    }
+    const paidFor = payment.paidFor.kind === 'course' ? payment.paidFor : null;
+    const bySubscription = paidFor?.by === 'subscription';
+    const sold = purchase.current;
+    // The purchase is told once, by the visit that started it; a confirmation found later has no amounts to tell.
+    if (course && sold && sold.paymentId === payment.paymentId) {
+      trackCoursePurchase(course, sold.label, sold.total, payment.paymentId, tierName);
+    }
+    onEnrolled();
+    if (!alive.current) return;
+    maybeAskForReview();
+    if (bySubscription) showAlert("You're enrolled!", enrolledByPlanText(cycleDaysOf(quote)));
+    else if (paidFor?.purpose === 'booking') showAlert(outcome.message || 'Payment received', seatHeldText(checkout?.price ?? 0, sold?.total ?? checkout?.booking_amount ?? 0));
+    else showAlert(outcome.message || 'Payment received', 'You can start learning now.');
+    openCourse(outcome.admissionId);
+  };
+  const unconfirmed = useUnconfirmedPayment((paidFor) => paidFor.kind === 'course' && paidFor.slug === slug, onSettled);
+
   const onGatewaySuccess = (result: GatewayResult) => {
     const taken = pending;
     setPending(null);
     if (!taken) return;
-    setBusy(true);
-    const paymentId = textField(result, 'razorpay_payment_id');
     const bySubscription = taken.kind === 'plan' && taken.start.kind === 'subscription';
-    const verified = bySubscription
-      ? verifyRepeating(() => verifyPaymentPlan(result)).then((reply) => ({
-        id: reply.admission_id,
-        title: "You're enrolled!",
-        message: enrolledByPlanText(cycleDaysOf(quote)),
-        transaction: paymentId || textField(result, 'razorpay_subscription_id'),
-      }))
-      : verifyRepeating(() => verifyCoursePayment(result)).then((reply) => ({
-        id: reply.enrolment?.id ?? null,
-        title: reply.message || 'Payment received',
-        message: 'You can start learning now.',
-        transaction: paymentId,
-      }));
-    verified
-      .then((done) => {
-        if (course) trackCoursePurchase(course, purchase.label, purchase.total, done.transaction, tierName);
-        onEnrolled();
-        if (!alive.current) return;
-        maybeAskForReview();
-        showAlert(done.title, done.message);
-        openCourse(done.id);
-      })
-      .catch((error: unknown) => {
-        if (!alive.current) return;
-        setErrorText(verifyFailureText(error instanceof Error ? error.message : '', paymentId));
-        reload();
-      })
-      .finally(settle);
+    const purpose = taken.kind === 'booking' ? 'booking' : values.upgradeMode ? 'upgrade' : bySubscription ? 'plan' : 'full';
+    purchase.current = { ...(purchase.current ?? { label: '', total: 0 }), paymentId: textField(result, 'razorpay_payment_id') };
+    unconfirmed.confirm(result, { kind: 'course', slug, purpose, tier: quote?.tier ?? '', by: bySubscription ? 'subscription' : 'order' });
   };
 
   return {
     busy,
+    unconfirmed,
     pending,
     enrolFree,
     startPlanPayment,

@@ -36,7 +36,7 @@ describe('the quote', () => {
     rerender({ advance: 9000, tier: 'pro', info: paid });
     const answers = [quote({ already_paid: 4000 }), quote({ already_paid: 9000 })];
     for (const i of order) await act(async () => asked[i]!.resolve(answers[i]!));
-    expect(result.current?.already_paid).toBe(9000);
+    expect(result.current.quote?.already_paid).toBe(9000);
     expect(asked.map((a) => a.advance)).toEqual([4000, 9000]);
   });
 
@@ -47,15 +47,19 @@ describe('the quote', () => {
     expect(named).toHaveBeenCalledWith('pro');
   });
 
-  it('drops the quote when a request fails, and asks nothing for a free course', async () => {
+  it('drops the quote when a request fails, asks again on Try again, and asks nothing for a free course', async () => {
     const { result, rerender } = renderQuote({ advance: null, tier: 'pro' });
     await act(async () => asked[0]!.resolve(quote()));
-    expect(result.current).not.toBeNull();
+    expect(result.current.quote).not.toBeNull();
     rerender({ advance: 5000, tier: 'pro', info: paid });
     await act(async () => asked[1]!.reject(new Error('Request failed (500)')));
-    expect(result.current).toBeNull();
+    expect(result.current).toMatchObject({ quote: null, failed: true });
+    act(() => result.current.retry());
+    expect(result.current.failed).toBe(false);
+    await act(async () => asked[2]!.resolve(quote()));
+    expect(result.current.quote).not.toBeNull();
     rerender({ advance: 5000, tier: 'pro', info: checkout({ is_free: true }) });
-    expect(asked).toHaveLength(2);
+    expect(asked).toHaveLength(3);
   });
 });
 

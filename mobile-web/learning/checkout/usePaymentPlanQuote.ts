@@ -1,12 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { CheckoutInfo, PaymentPlanQuote } from '../../foundation/data';
 import { paymentPlansQuery } from '../../foundation/data/coursePageQueries';
 import { queryClient } from '../../foundation/data/queryClient';
 
+export interface PaymentPlanQuoteState {
+  quote: PaymentPlanQuote | null;
+  /** The last request failed (or its amounts could not be read); "Try again" asks once more. */
+  failed: boolean;
+  retry: () => void;
+}
+
 /**
  * The quote for the course at the advance and level asked, requested again for each new checkout
- * record, advance or level. An answer to a request overtaken by a newer one is dropped, in whatever
- * order the answers come; a failure leaves no quote.
+ * record, advance or level, and on "Try again". An answer to a request overtaken by a newer one is
+ * dropped, in whatever order the answers come; a failure leaves no quote.
  */
 export function usePaymentPlanQuote(
   slug: string,
@@ -14,12 +21,15 @@ export function usePaymentPlanQuote(
   advance: number | null,
   tierKey: string,
   onTierNamed: (key: string) => void,
-): PaymentPlanQuote | null {
+): PaymentPlanQuoteState {
   const [quote, setQuote] = useState<PaymentPlanQuote | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const wanted = Boolean(checkout && !checkout.is_free);
   useEffect(() => {
     if (!wanted) return undefined;
     let current = true;
+    setFailed(false);
     queryClient.fetchQuery(paymentPlansQuery(slug, advance, tierKey)).then(
       (answer) => {
         if (!current) return;
@@ -29,12 +39,15 @@ export function usePaymentPlanQuote(
         if (!tierKey && answer.tier) onTierNamed(answer.tier);
       },
       () => {
-        if (current) setQuote(null);
+        if (!current) return;
+        setQuote(null);
+        setFailed(true);
       },
     );
     return () => {
       current = false;
     };
-  }, [slug, checkout, wanted, advance, tierKey, onTierNamed]);
-  return wanted ? quote : null;
+  }, [slug, checkout, wanted, advance, tierKey, onTierNamed, attempt]);
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { quote: wanted ? quote : null, failed: wanted && failed, retry };
 }

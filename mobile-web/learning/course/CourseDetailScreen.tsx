@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BillingStateBox } from '../../foundation/billing';
 import { invalidateAfterPaymentVerified } from '../../foundation/data/paidRecords';
-import { PaymentCheckoutModal } from '../../foundation/checkout';
+import { PaymentBeingConfirmed, PaymentCheckoutModal } from '../../foundation/checkout';
 import { Banner } from '../../foundation/kit/Banner';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
 import { COLOR_BACKGROUND } from '../../foundation/kit/tokens';
@@ -46,13 +46,13 @@ function CoursePage({ slug, titleParam }: { slug: string; titleParam: string | u
   const [errorText, setErrorText] = useState('');
   const onFocus = useCallback(() => setErrorText(''), []);
   const { course, checkout, loadError, reload } = useCourseRecords(slug, onFocus);
-  const quote = usePaymentPlanQuote(slug, checkout, advance.advance, tierKey, setTierKey);
+  const { quote, failed: quoteFailed, retry: retryQuote } = usePaymentPlanQuote(slug, checkout, advance.advance, tierKey, setTierKey);
   const values = useMemo(() => deriveCourseValues({ course, checkout, quote, chosenMonths, tierKey }), [course, checkout, quote, chosenMonths, tierKey]);
   const buying = useCourseCheckout({ slug, titleParam, course, checkout, quote, values, reload, onEnrolled: invalidateAfterPaymentVerified, setErrorText });
 
   const sales = salesContentOf(slug);
-  const shownError = errorText || loadError;
   const loaded = course !== null && checkout !== null;
+  const kept = buying.unconfirmed.payment;
   const action = primaryActionOf(values, checkout);
   const paying = action.kind === 'pay';
   const press = () => {
@@ -70,9 +70,9 @@ function CoursePage({ slug, titleParam }: { slug: string; titleParam: string | u
     <View style={styles.screen}>
       <ScreenHeader title={titleParam || 'Course'} />
       <ScrollView ref={scroll} contentContainerStyle={{ paddingBottom: DOCK_ROOM + insets.bottom }}>
-        {shownError ? (
+        {loadError ? (
           <View style={styles.banner}>
-            <Banner tone="error" text={shownError} />
+            <Banner tone="error" text={loadError} />
           </View>
         ) : null}
         {!loaded ? (
@@ -85,6 +85,8 @@ function CoursePage({ slug, titleParam }: { slug: string; titleParam: string | u
             <CoursePriceCard
               values={values}
               quoteLoaded={quote !== null}
+              quoteFailed={quoteFailed}
+              onRetryQuote={retryQuote}
               activePlanText={activePlanText(cycleDaysOf(quote))}
               onLayout={(event) => {
                 priceCardY.current = event.nativeEvent.layout.y;
@@ -103,7 +105,7 @@ function CoursePage({ slug, titleParam }: { slug: string; titleParam: string | u
                       setChosenMonths(months);
                     }}
                     onChooseTier={chooseTier}
-                    bookingAmount={offersSeatBooking(checkout) ? checkout.booking_amount : null}
+                    bookingAmount={offersSeatBooking(checkout) && !kept ? checkout.booking_amount : null}
                     busy={buying.busy}
                     onBookSeat={buying.bookSeat}
                   />
@@ -127,7 +129,9 @@ function CoursePage({ slug, titleParam }: { slug: string; titleParam: string | u
           onPress={press}
           busy={buying.busy}
           disabled={paying && !billingReady}
-          billing={paying ? <BillingStateBox onReady={setBillingReady} /> : null}
+          billing={paying && !kept ? <BillingStateBox onReady={setBillingReady} /> : null}
+          error={errorText}
+          unconfirmed={kept ? <PaymentBeingConfirmed paymentId={kept.paymentId} sending={buying.unconfirmed.sending} onRetry={buying.unconfirmed.retry} /> : null}
         />
       ) : null}
       {buying.pending ? (

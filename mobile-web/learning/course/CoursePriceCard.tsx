@@ -4,27 +4,36 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { formatRupees } from '../../foundation/format';
 import { Banner } from '../../foundation/kit/Banner';
+import { Button } from '../../foundation/kit/Button';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
 import { COLOR_GOLD, COLOR_INK, COLOR_MUTED, COLOR_NAVY, COLOR_PLACEHOLDER, COLOR_SURFACE, RADIUS_CARD, SHADOW_CARD } from '../../foundation/kit/tokens';
 import type { CourseValues } from './courseValues';
+
+export const QUOTE_FAILED_TEXT = "We couldn't load the ways to pay for this course.";
 
 export interface CoursePriceCardProps {
   values: CourseValues;
   /** The plan controls, when a quote is loaded for a course still to be paid. */
   planControls: ReactNode;
   quoteLoaded: boolean;
+  /** The quote could not be had: said in place of the plans, with a way to ask again. */
+  quoteFailed: boolean;
+  onRetryQuote: () => void;
   activePlanText: string;
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
 /** The white card over the hero's edge: the price, and what the person may do about it. */
-export function CoursePriceCard({ values, planControls, quoteLoaded, activePlanText, onLayout }: CoursePriceCardProps) {
+export function CoursePriceCard({ values, planControls, quoteLoaded, quoteFailed, onRetryQuote, activePlanText, onLayout }: CoursePriceCardProps) {
   const { free, fullyEnrolled, runningPlan, firstPlan } = values;
   const owned = fullyEnrolled || runningPlan !== null;
   let status: ReactNode = null;
   if (fullyEnrolled) status = <Banner tone="success" text="You're fully enrolled in this course." />;
   else if (runningPlan !== null) status = <Banner tone="info" text={activePlanText} />;
-  else if (!free) status = quoteLoaded ? planControls : <SkeletonList count={2} height={60} />;
+  else if (!free && quoteLoaded) status = planControls;
+  else if (!free && quoteFailed) {
+    status = <Banner tone="error" text={QUOTE_FAILED_TEXT} action={<Button small variant="secondary" title="Try again" onPress={onRetryQuote} style={styles.retry} />} />;
+  } else if (!free) status = <SkeletonList count={2} height={60} />;
   return (
     <View style={styles.card} onLayout={onLayout}>
       {free ? <Text style={styles.price}>Free</Text> : null}
@@ -64,6 +73,7 @@ const styles = StyleSheet.create({
   price: { fontSize: 28, fontWeight: '900', color: COLOR_INK },
   struck: { fontSize: 16, fontWeight: '700', color: COLOR_PLACEHOLDER, textDecorationLine: 'line-through' },
   gst: { fontSize: 12, color: COLOR_MUTED },
+  retry: { alignSelf: 'flex-start' },
   secure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   secureText: { fontSize: 12, color: COLOR_MUTED },
 });

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { CatalogCourse, LearningCard } from '../../foundation/data';
 import { courseCatalogQuery } from '../../foundation/data/courses';
+import { flushKeptPayments } from '../../foundation/data/keptPayments';
 import { myLearningQuery } from '../../foundation/data/learning';
 import { queryClient } from '../../foundation/data/queryClient';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
@@ -66,6 +67,10 @@ export function useLearningLists(segment: Segment, searchText: string): Learning
   useFocusEffect(
     useCallback(() => {
       void load(segment);
+      // A payment confirmed only now changes the person's courses: the list is read again then.
+      void flushKeptPayments().then((changed) => {
+        if (changed && segment === 'mine') void load(segment);
+      });
     }, [load, segment]),
   );
 

@@ -1,55 +1,47 @@
 import CircleIcon from 'lucide-react-native/icons/circle';
 import PartyPopperIcon from 'lucide-react-native/icons/party-popper';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PaymentCheckoutModal } from '../../foundation/checkout';
-import type { GatewayPaymentResult } from '../../foundation/checkout/CheckoutRequest';
+import { PaymentBeingConfirmed, PaymentCheckoutModal, useUnconfirmedPayment } from '../../foundation/checkout';
 import type { AgreedPlan } from '../../foundation/data/coursePayments';
-import { verifyPaymentPlan } from '../../foundation/data/courses';
-import { invalidateAfterPaymentVerified } from '../../foundation/data/paidRecords';
+import type { Id } from '../../foundation/data/fields';
 import { formatRupees } from '../../foundation/format';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { Button } from '../../foundation/kit/Button';
 import { Card } from '../../foundation/kit/Card';
 import { COLOR_BORDER, COLOR_INK, COLOR_MUTED, COLOR_PRIMARY, COLOR_SURFACE, COLOR_WARNING, COLOR_WARNING_SOFT, RADIUS_CARD } from '../../foundation/kit/tokens';
+import { verifyFailureText } from '../checkout/checkoutRules';
 import { formatPlanDate, savedPercent } from './agreedPlanText';
 
 export const APPROVED_MESSAGE = 'Approved! Your lessons are open, and the rest is collected automatically on the dates below.';
 
-const paymentIdOf = (result: GatewayPaymentResult) => (typeof result.razorpay_payment_id === 'string' ? result.razorpay_payment_id : '');
 
 /** An instalment plan agreed with the person: its price, its dates, and the one approval that starts it. */
-export function AgreedPlanCard({ plan, onApproved }: { plan: AgreedPlan; onApproved: () => void }) {
+export function AgreedPlanCard({ plan, admissionId, onApproved }: { plan: AgreedPlan; admissionId: Id; onApproved: (message: string) => void }) {
   const alive = useAliveRef();
   const [checkoutOpen, setCheckoutOpen] = useState(false);
-  const [confirming, setConfirming] = useState(false);
   const [message, setMessage] = useState('');
-  // A payment the gateway took but the portal has not confirmed: asked about again before any new payment.
-  const unconfirmed = useRef<GatewayPaymentResult | null>(null);
+  // Confirmed: the card only waits for the reload that takes it away, offering nothing more.
+  const [approved, setApproved] = useState(false);
   const first = plan.schedule[0]?.amount ?? plan.advance;
 
-  const confirm = async (result: GatewayPaymentResult) => {
-    unconfirmed.current = result;
-    setConfirming(true);
-    try {
-      await verifyPaymentPlan(result);
-      unconfirmed.current = null;
-      await invalidateAfterPaymentVerified();
+  const unconfirmed = useUnconfirmedPayment(
+    (paidFor) => paidFor.kind === 'agreed' && String(paidFor.admissionId) === String(admissionId),
+    (outcome, payment) => {
       if (!alive.current) return;
-      setMessage(APPROVED_MESSAGE);
-      onApproved();
-    } catch (error) {
-      if (!alive.current) return;
-      const reason = error instanceof Error ? error.message : '';
-      setMessage(`We couldn't confirm the payment. ${reason} If you were charged, contact support with payment ID ${paymentIdOf(result)}.`);
-    } finally {
-      if (alive.current) setConfirming(false);
-    }
-  };
+      // Once the portal refused it for good, the plan can be approved and paid anew.
+      if (outcome.kind === 'refused') setMessage(verifyFailureText(outcome.message, payment.paymentId));
+      else {
+        setApproved(true);
+        onApproved(APPROVED_MESSAGE);
+      }
+    },
+  );
+  const kept = unconfirmed.payment;
 
   const approve = () => {
-    if (unconfirmed.current) void confirm(unconfirmed.current);
-    else setCheckoutOpen(true);
+    setMessage('');
+    setCheckoutOpen(true);
   };
 
   return (
@@ -78,8 +70,12 @@ export function AgreedPlanCard({ plan, onApproved }: { plan: AgreedPlan; onAppro
           </View>
         ))}
       </Card>
-      {message ? <Text style={agreedPlanStyles.message} role="status">{message}</Text> : null}
-      <Button title={`Approve & pay ${formatRupees(first)}`} onPress={approve} loading={confirming} disabled={confirming} />
+      {message && !kept ? <Text style={agreedPlanStyles.message} role="status">{message}</Text> : null}
+      {kept ? (
+        <PaymentBeingConfirmed paymentId={kept.paymentId} sending={unconfirmed.sending} onRetry={unconfirmed.retry} />
+      ) : approved ? null : (
+        <Button title={`Approve & pay ${formatRupees(first)}`} onPress={approve} />
+      )}
       <Text style={agreedPlanStyles.note}>
         Approve once with UPI Autopay or your card. Each later payment is taken automatically on its date; if one fails you have 3 days to pay before lessons pause.
       </Text>
@@ -91,7 +87,7 @@ export function AgreedPlanCard({ plan, onApproved }: { plan: AgreedPlan; onAppro
         prefill={{ name: plan.checkout.user_name, email: plan.checkout.user_email, contact: plan.checkout.user_contact }}
         onSuccess={(result) => {
           setCheckoutOpen(false);
-          void confirm(result);
+          unconfirmed.confirm(result, { kind: 'agreed', admissionId });
         }}
         onDismiss={() => setCheckoutOpen(false)}
         onError={(text) => {

@@ -13,6 +13,7 @@ import type { AgreedPlan } from '../../foundation/data/coursePayments';
 import type { Id } from '../../foundation/data/fields';
 import type { CourseModule, EnrolledCourse, LessonEntry } from '../../foundation/data/learningRecords';
 import { OFFLINE_COPY_NOTICE, useOfflineCopy } from '../../foundation/data/offlineCourse';
+import { flushKeptPayments } from '../../foundation/data/keptPayments';
 import type { CourseSchedule } from '../../foundation/data/schedule';
 import { useFocusLoad } from '../../foundation/hooks/useFocusLoad';
 import { Badge } from '../../foundation/kit/Badge';
@@ -80,6 +81,8 @@ export function LearningCourseScreen() {
   const scroller = useRef<ScrollView>(null);
   const planBox = useRef<View>(null);
   const planTop = useRef(0);
+  // The approval's confirmation outlives the plan card, which leaves as soon as the plan has started.
+  const [approved, setApproved] = useState('');
   const alive = useRef(true);
   useEffect(() => () => {
     alive.current = false;
@@ -87,6 +90,7 @@ export function LearningCourseScreen() {
 
   const load = useCallback(async () => {
     setError('');
+    void flushKeptPayments();
     try {
       const loaded = await readMyCourse(admissionId);
       if (!alive.current) return;
@@ -176,9 +180,17 @@ export function LearningCourseScreen() {
         {offlineCopy && !error ? <Banner tone="info" text={OFFLINE_COPY_NOTICE} /> : null}
         {!course || !standing ? <SkeletonList count={3} height={120} /> : (
           <>
+            {approved ? <Banner tone="success" text={approved} /> : null}
             {plan ? (
               <View ref={planBox} tabIndex={-1} role="group" aria-label="Your agreed plan" onLayout={(event) => (planTop.current = event.nativeEvent.layout.y)}>
-                <AgreedPlanCard plan={plan} onApproved={() => void load()} />
+                <AgreedPlanCard
+                  plan={plan}
+                  admissionId={admissionId}
+                  onApproved={(text) => {
+                    setApproved(text);
+                    void load();
+                  }}
+                />
               </View>
             ) : null}
             <CourseProgressHero data={course} standing={standing} onContinue={(lessonId) => openLesson(lessonId)} onPay={pay} />
