@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { ONE_VISIT_MS } from '../../mobile-web/foundation/data/queryClient';
 import { postingAge } from '../../sample-portal/data/jobs';
 import type { SamplePortal } from '../../sample-portal/server';
 import { startSamplePortal } from '../../sample-portal/server';
@@ -15,6 +16,12 @@ const AUTH_STATUS = '/jobseeker/auth-status/';
 const TOUR_STATE = '/accounts/tour-state/';
 const JOBS = '/jobs/';
 const APPLICATIONS = '/jobseeker/my-applications/';
+const LEARNING = '/courses/me/learning/';
+const CATALOG = '/courses/';
+const PLANS = '/payments/subscriptions/plans/';
+const MY_PLANS = '/payments/subscriptions/me/';
+const detailOf = (id: number) => `/jobseeker/available-jobs/${id}/`;
+const details = (counts: Map<string, number>) => [...counts].filter(([path]) => path.startsWith('/jobseeker/available-jobs/'));
 
 /** The GET requests the portal received from the given index on, counted by path. */
 function readsSince(portal: SamplePortal, from: number): Map<string, number> {
@@ -59,22 +66,44 @@ describe('reads per screen visit at 1280 px', () => {
     const findJobs = readsSince(portal, beforeFindJobs);
     expect(findJobs.get(JOBS)).toBe(1);
     expect(findJobs.get(APPLICATIONS) ?? 0).toBeLessThanOrEqual(1);
+    // The job page beside the list reads its vacancy's detail as it opens.
+    expect(details(findJobs)).toHaveLength(1);
     expect(readTwice(findJobs)).toEqual([]);
 
     const listed = [...portal.state.jobs].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt));
     const second = listed.slice(0, 50).filter((job) => job.status === 'Active' && !job.closed)[1];
     if (!second) throw new Error('the sample portal has fewer than two open vacancies');
+    // The search puts the vacancy first, so the page beside the list opens on it before the click.
+    const beforeRow = portal.state.apiRequests.length;
     await page.getByRole('textbox', { name: 'Search by job title, skills or company' }).fill(second.title);
     await settled(portal);
-    const beforeRow = portal.state.apiRequests.length;
     await page.getByRole('button', { name: `${second.title} at ${second.company}`, exact: true }).first().click();
     await page.getByRole('heading', { name: second.title }).first().waitFor();
     await settled(portal);
     const row = readsSince(portal, beforeRow);
     expect(readTwice(row)).toEqual([]);
     expect(row.get(JOBS) ?? 0).toBe(0);
-    expect(row.get(APPLICATIONS) ?? 0).toBe(0);
+    // The page that opens reads the vacancy's detail afresh, and the applications unless the list's visit just read them.
+    expect(details(row)).toEqual([[detailOf(second.id), 1]]);
+    expect(row.get(APPLICATIONS) ?? 0).toBeLessThanOrEqual(1);
     await expectAccessible(page, 'Find Jobs with the job page beside it');
+  });
+
+  it('Home reads each of its resources again, once, each time it gains focus', async () => {
+    signedIn = await openSignedInPage({ width: WIDE.width, height: WIDE.height });
+    const { page, portal } = signedIn;
+    await settled(portal);
+    await page.getByRole('tab', { name: /^Find Jobs/ }).click();
+    await page.getByText(/^\d+ jobs?$/).filter({ visible: true }).waitFor();
+    await settled(portal);
+    // Past the visit that read them, well inside any reuse a cache might keep.
+    await new Promise((resolve) => setTimeout(resolve, ONE_VISIT_MS + 500));
+    const beforeHome = portal.state.apiRequests.length;
+    await page.getByRole('tab', { name: /^Home/ }).click();
+    await settled(portal);
+    const home = readsSince(portal, beforeHome);
+    for (const path of [JOBS, APPLICATIONS, LEARNING, CATALOG, PLANS, MY_PLANS]) expect([path, home.get(path)]).toEqual([path, 1]);
+    expect(readTwice(home)).toEqual([]);
   });
 
   it('a password login reads the session once', async () => {

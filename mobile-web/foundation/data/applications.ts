@@ -2,7 +2,7 @@ import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 import { apiJson, ApiError } from '../api';
 import { formatDate } from '../format/formatDate';
 import { firstTextOf, flagOf, idOrNull, isObject, textOf, type Id, type JsonObject } from './fields';
-import { queryClient } from './queryClient';
+import { ONE_VISIT_MS, queryClient } from './queryClient';
 
 /** The vacancy an application is for, as the applications list carries it. */
 export interface ApplicationJob {
@@ -106,14 +106,12 @@ export async function applyToJob(jobId: Id): Promise<ApplyResult> {
 }
 
 export const APPLICATIONS_KEY = ['applications'] as const;
-/** Reused only by reads a screen makes without having just opened; the job page and Find Jobs read afresh. */
-const APPLICATIONS_STALE_MS = 30_000;
 
 export function myApplicationsQuery() {
   return queryOptions<Application[]>({
     queryKey: APPLICATIONS_KEY,
     queryFn: fetchMyApplications,
-    staleTime: APPLICATIONS_STALE_MS,
+    staleTime: ONE_VISIT_MS,
   });
 }
 

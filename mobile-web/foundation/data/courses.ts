@@ -2,6 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { coursePath } from './coursePage';
 import { firstTextOf, flagOf, idOrNull, isObject, numberOf, numberOrNull, objectOrNull, recordsOf, textOf, type Id } from './fields';
+import { ONE_VISIT_MS } from './queryClient';
 
 /** A course of the catalogue. */
 export interface CatalogCourse {
@@ -141,13 +142,11 @@ export async function verifyPaymentPlan(gatewayResult: Readonly<Record<string, u
   return { admission_id: idOrNull(isObject(answer) ? answer.admission_id : null) };
 }
 
-/** Reused by Home within this long; a search asks the portal for its own answer. */
-const CATALOG_STALE_MS = 30_000;
 
 export function courseCatalogQuery(search = '') {
   return queryOptions<CatalogCourse[]>({
     queryKey: ['courses', 'catalog', search.trim()],
     queryFn: () => fetchCourseCatalog(search),
-    staleTime: CATALOG_STALE_MS,
+    staleTime: ONE_VISIT_MS,
   });
 }

@@ -5,6 +5,7 @@ import { isObject, type Id } from './fields';
 import { admissionPath, LEARNING_PATH, learningKeys } from './learningPath';
 import { normalizeEnrolledCourse, readMyLearningAnswer, type EnrolledCourse, type LearningCard } from './learningRecords';
 import { prefetchLessons, cachedFetch, cachedFetchWithSource } from './offlineCourse';
+import { ONE_VISIT_MS } from './queryClient';
 
 /** A kept list of cards reads back only when it is still a list. */
 const readCards = (stored: unknown) => (Array.isArray(stored) ? readMyLearningAnswer({ courses: stored }) : null);
@@ -30,9 +31,7 @@ export async function fetchLearningCourse(admissionId: Id): Promise<EnrolledCour
   return course;
 }
 
-/** Reused by Home within this long; the Learning tab reads afresh on each focus. */
-const MY_LEARNING_STALE_MS = 30_000;
 
 export function myLearningQuery() {
-  return queryOptions<LearningCard[]>({ queryKey: learningKeys.list, queryFn: fetchMyLearning, staleTime: MY_LEARNING_STALE_MS });
+  return queryOptions<LearningCard[]>({ queryKey: learningKeys.list, queryFn: fetchMyLearning, staleTime: ONE_VISIT_MS });
 }

@@ -6,6 +6,14 @@ import { QueryClient } from '@tanstack/react-query';
  * (on focus, on a pull, on "Try again"): the window regaining focus or the connection coming back
  * starts nothing on its own.
  */
+/**
+ * How long an answer counts as the read of the visit under way: the screens that read a shared
+ * list when they open or gain focus take one that answered this recently (another screen or the
+ * seen tracker asked for it a moment before), so a visit reads each resource once, and read it
+ * again on every later visit.
+ */
+export const ONE_VISIT_MS = 5_000;
+
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {

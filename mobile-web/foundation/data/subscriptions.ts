@@ -2,7 +2,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiGetOrNull } from '../api';
 import { flagOf, isObject, listOf, numberOf, textOf } from './fields';
 import { JOB_PREFERENCES_KEY } from './jobPreferenceQueries';
-import { queryClient } from './queryClient';
+import { ONE_VISIT_MS, queryClient } from './queryClient';
 import { postForResult, type PostResult } from './postForResult';
 
 /** A premium plan: amounts are rupees a month; total_amount includes the 18 % GST. */
@@ -147,14 +147,12 @@ export async function cancelSubscription(planCode: string): Promise<Subscription
 }
 
 export const SUBSCRIPTIONS_KEY = ['subscriptions'] as const;
-/** Reused by Home within this long; Premium reads afresh each time it opens. */
-const SUBSCRIPTIONS_STALE_MS = 30_000;
 
 export function subscriptionsQuery() {
   return queryOptions<SubscriptionsSnapshot>({
     queryKey: SUBSCRIPTIONS_KEY,
     queryFn: fetchSubscriptions,
-    staleTime: SUBSCRIPTIONS_STALE_MS,
+    staleTime: ONE_VISIT_MS,
   });
 }
 
