@@ -19,10 +19,12 @@ export interface HorizontalRailProps {
   gap?: number;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Lines every item up at this edge of the rail when it comes to rest (CSS scroll snap). */
+  /**
+   * Lines every item up at this edge of the rail when it comes to rest (CSS scroll snap). A snapping
+   * rail keeps `snapEdge` free at both ends of its row and snaps its items past it, so its fades
+   * and arrows, which lie in that edge, never cover an item at rest.
+   */
   snap?: RailAlign;
-  /** Space kept at the rail's edges when items snap, for a rail whose content is padded inside it. */
-  snapPadding?: number;
   /** The width of one step for a rail of equal items (an item and the gap after it); the index is the offset over it. */
   snapInterval?: number;
   /** The item the rail came to rest on, each time it is another one. */
@@ -41,6 +43,14 @@ export interface HorizontalRailProps {
   ref?: Ref<HorizontalRailHandle>;
 }
 
+/** The width of a free rail's edge fades. */
+const FADE_WIDTH = 36;
+
+/**
+ * The space a snapping rail keeps free at its ends for its fades and, on wide windows, its arrows:
+ * room for an arrow there, a phone's page margin on phones, which have no arrows.
+ */
+export const snapEdge = (isWide: boolean): number => (isWide ? 36 : 16);
 /** How long after the last scroll event a rail counts as at rest where the browser has no scrollend. */
 const SETTLE_MS = 140;
 /** How far a mouse must move with its button down before it drags the rail rather than clicks. */
@@ -75,7 +85,7 @@ function metricsOf(node: HTMLElement): RailMetrics {
  * It can snap its items into line with CSS scroll snap, and tells when it comes to rest.
  */
 export function HorizontalRail({
-  children, gap = 8, style, contentContainerStyle, snap, snapPadding = 0, snapInterval, onIndexChange, onScrollEnd, onUserScroll,
+  children, gap = 8, style, contentContainerStyle, snap, snapInterval, onIndexChange, onScrollEnd, onUserScroll,
   label, fadeColor = COLOR_SURFACE, focusable = false, testID, ref,
 }: HorizontalRailProps) {
   const { isWide } = useLayout();
@@ -242,7 +252,8 @@ export function HorizontalRail({
   };
 
   // react-native-web passes the scroll-snap properties through; the native style types lack them.
-  const snapRow = (snap ? { scrollSnapType: 'x mandatory', scrollPaddingInline: snapPadding } : null) as ViewStyle | null;
+  const edge = snap ? snapEdge(isWide) : FADE_WIDTH;
+  const snapRow = (snap ? { scrollSnapType: 'x mandatory', scrollPaddingInline: edge } : null) as ViewStyle | null;
   const snapItem = { scrollSnapAlign: snap } as ViewStyle;
   const items = snap ? Children.map(children, (child) => (child == null || child === false ? null : <View style={snapItem}>{child}</View>)) : children;
   const clear = `${fadeColor}00`;
@@ -255,13 +266,13 @@ export function HorizontalRail({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         style={snapRow}
-        contentContainerStyle={[{ gap }, contentContainerStyle]}
+        contentContainerStyle={[{ gap }, contentContainerStyle, snap && { paddingHorizontal: edge }]}
         focusable={focusable}
       >
         {items}
       </ScrollView>
-      {edges.before ? <GradientView colors={[fadeColor, clear]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.fade, styles.fadeStart]} testID="rail-fade-start" /> : null}
-      {edges.after ? <GradientView colors={[clear, fadeColor]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.fade, styles.fadeEnd]} testID="rail-fade-end" /> : null}
+      {edges.before ? <GradientView colors={[fadeColor, clear]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.fade, styles.fadeStart, { width: edge }]} testID="rail-fade-start" /> : null}
+      {edges.after ? <GradientView colors={[clear, fadeColor]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.fade, styles.fadeEnd, { width: edge }]} testID="rail-fade-end" /> : null}
       {isWide && edges.before ? <RailArrow side="start" onPress={() => moveBy(-1)} /> : null}
       {isWide && edges.after ? <RailArrow side="end" onPress={() => moveBy(1)} /> : null}
     </View>
@@ -288,10 +299,11 @@ function RailArrow({ side, onPress }: { side: 'start' | 'end'; onPress: () => vo
 
 const styles = StyleSheet.create({
   rail: { position: 'relative' },
-  fade: { position: 'absolute', top: 0, bottom: 0, width: 36, pointerEvents: 'none' },
+  fade: { position: 'absolute', top: 0, bottom: 0, pointerEvents: 'none' },
   fadeStart: { left: 0 },
   fadeEnd: { right: 0 },
-  arrowSlot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  // The arrows sit inside the edge, which a snapping rail keeps clear of its items at rest.
+  arrowSlot: { position: 'absolute', top: 0, bottom: 0, width: FADE_WIDTH, alignItems: 'center', justifyContent: 'center' },
   arrow: {
     width: 28,
     height: 28,

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { HorizontalRail, type HorizontalRailHandle } from '../../foundation/kit/HorizontalRail';
+import { HorizontalRail, snapEdge, type HorizontalRailHandle } from '../../foundation/kit/HorizontalRail';
+import { useLayout } from '../../foundation/layout/useLayout';
 import { COLOR_CANVAS, COLOR_NAVY } from '../../foundation/kit/tokens';
 import { BANNER_GAP, bannerPageCount, carouselSizes } from './carouselSizes';
 
@@ -16,18 +17,17 @@ export interface CarouselBanner {
 export interface BannerCarouselProps {
   banners: readonly CarouselBanner[];
   perPage: number;
-  /** In the page's column (tablets and desktops); on phones the carousel spans the screen. */
-  flush: boolean;
-  /** The page's side padding the carousel cancels when it spans the screen. */
+  /** The page's side padding, which the carousel reaches into so that its edges, where the fades and arrows lie, take the least room. */
   edge?: number;
 }
 
-export function BannerCarousel({ banners, perPage, flush, edge = 16 }: BannerCarouselProps) {
+export function BannerCarousel({ banners, perPage, edge = 16 }: BannerCarouselProps) {
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const pageRef = useRef(0);
   const railRef = useRef<HorizontalRailHandle>(null);
-  const { padding, bannerWidth, step } = carouselSizes(width, perPage, flush);
+  const { isWide } = useLayout();
+  const { bannerWidth, step } = carouselSizes(width, perPage, snapEdge(isWide));
   const pageCount = bannerPageCount(banners.length, perPage);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -48,7 +48,7 @@ export function BannerCarousel({ banners, perPage, flush, edge = 16 }: BannerCar
   }, [pageCount, step]);
 
   return (
-    <View onLayout={onLayout} style={flush ? null : { marginHorizontal: -edge }} testID="banner-carousel">
+    <View onLayout={onLayout} style={{ marginHorizontal: -edge }} testID="banner-carousel">
       {width > 0 ? (
         <>
           <HorizontalRail
@@ -56,9 +56,7 @@ export function BannerCarousel({ banners, perPage, flush, edge = 16 }: BannerCar
             gap={BANNER_GAP}
             snap="start"
             snapInterval={step}
-            snapPadding={padding}
             onIndexChange={onIndexChange}
-            contentContainerStyle={{ paddingHorizontal: padding }}
             fadeColor={COLOR_CANVAS}
             label="Highlights"
           >

@@ -1,19 +1,16 @@
-/** The gap between two banners, and the side padding of a carousel that spans a phone's width. */
+/** The gap between two banners. */
 export const BANNER_GAP = 12;
-const EDGE_PADDING = 16;
 
 export interface CarouselSizes {
-  padding: number;
   bannerWidth: number;
   step: number;
 }
 
-/** Banner width and scroll step for the measured width; all 0 until the carousel has a width. */
-export function carouselSizes(width: number, perPage: number, flush: boolean): CarouselSizes {
-  const padding = flush ? 0 : EDGE_PADDING;
-  if (width <= 0) return { padding, bannerWidth: 0, step: 0 };
-  const bannerWidth = (width - 2 * padding - BANNER_GAP * (perPage - 1)) / perPage;
-  return { padding, bannerWidth, step: bannerWidth + BANNER_GAP };
+/** Banner width and scroll step for the measured width, inside the rail's free edges; all 0 until the carousel has a width. */
+export function carouselSizes(width: number, perPage: number, edge: number): CarouselSizes {
+  if (width <= 0) return { bannerWidth: 0, step: 0 };
+  const bannerWidth = (width - 2 * edge - BANNER_GAP * (perPage - 1)) / perPage;
+  return { bannerWidth, step: bannerWidth + BANNER_GAP };
 }
 
 /** One page per position the first banner of a full page can take. */

@@ -103,7 +103,7 @@ export function HomeScreen() {
         <View style={layout.isPhone ? { marginHorizontal: -layout.gutter } : null}>
           <CategoryChips jobs={facts.jobs} inset={layout.isPhone ? layout.gutter : 0} onChip={(chip) => go({ screen: 'Main', tab: 'FindJobs', preset: chip.preset })} />
         </View>
-        <BannerCarousel banners={banners} perPage={BANNERS_PER_PAGE[layout.kind]} flush={!layout.isPhone} edge={layout.gutter} />
+        <BannerCarousel banners={banners} perPage={BANNERS_PER_PAGE[layout.kind]} edge={layout.gutter} />
         {layout.isDesktop ? (
           <View style={styles.columns}>
             <View style={styles.half}>{plan}</View>

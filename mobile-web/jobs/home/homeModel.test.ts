@@ -180,12 +180,12 @@ describe('the banners', () => {
   });
 
   it.each([
-    [0, 1, false, { padding: 16, bannerWidth: 0, step: 0 }],
-    [420, 1, false, { padding: 16, bannerWidth: 388, step: 400 }],
-    [800, 2, true, { padding: 0, bannerWidth: 394, step: 406 }],
-    [1116, 3, true, { padding: 0, bannerWidth: 364, step: 376 }],
-  ])('a width of %i at %i a page (flush %s)', (width, perPage, flush, sizes) => {
-    expect(carouselSizes(width, perPage, flush)).toEqual(sizes);
+    [0, 1, 16, { bannerWidth: 0, step: 0 }],
+    [420, 1, 16, { bannerWidth: 388, step: 400 }],
+    [800, 2, 36, { bannerWidth: 358, step: 370 }],
+    [1116, 3, 36, { bannerWidth: 340, step: 352 }],
+  ])('a width of %i at %i a page, inside edges of %i', (width, perPage, edge, sizes) => {
+    expect(carouselSizes(width, perPage, edge)).toEqual(sizes);
   });
 });
 
