@@ -258,6 +258,36 @@ describe('a payment is confirmed once and charged once, whatever happens to its 
     expect(await keptCount(page)).toBe(0);
   });
 
+  it.each<[string, number, (paymentId: string) => string]>([
+    ['the course', 0, (id) => `We couldn't confirm the payment. If you were charged, contact support with payment ID ${id}.`],
+    ['a premium plan', 4, (id) => `Could not confirm your subscription. If you were charged, contact support with payment ID ${id}.`],
+  ])('a bare refusal of %s\'s verification is told in words, with the payment id and no status', async (_name, index, text) => {
+    const road = ROADS[index]!;
+    const { page, portal } = await open(road, 420);
+    await road.open(page);
+    portal.state.addFault(road.verify, { kind: 'not-json', status: 400 });
+    await road.start(page);
+    await payInGateway(page);
+    const paymentId = await waitFor('the gateway payment', () => portal.state.gateway.payments[0]?.paymentId);
+    await page.getByText(text(paymentId)).waitFor();
+    await expect(page.getByText(/Request failed/).count()).resolves.toBe(0);
+    expect(await keptCount(page)).toBe(0);
+  });
+
+  it.each<[string, number, string, string]>([
+    ['the course', 0, 'POST /courses/excel-essentials-office-work/payment-plans/', 'Could not start the payment.'],
+    ['a premium plan', 4, 'POST /payments/subscriptions/create/', 'Could not start checkout.'],
+  ])('a payment of %s that cannot start says so in words, never a bare status', async (_name, index, call, text) => {
+    const road = ROADS[index]!;
+    const { page, portal } = await open(road, 420);
+    await road.open(page);
+    portal.state.addFault(call, { kind: 'not-json', status: 500 });
+    await road.start(page);
+    await page.getByText(text, { exact: true }).first().waitFor();
+    await expect(page.getByText(/Request failed/).count()).resolves.toBe(0);
+    expect(portal.state.gateway.opened).toHaveLength(0);
+  });
+
   it.each([420, 1280])('says the payment is being confirmed at %i px until Try again gets the portal\'s answer', async (width) => {
     const road = ROADS[0]!;
     const { page, portal, email } = await open(road, width);

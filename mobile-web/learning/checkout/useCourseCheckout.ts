@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { trackCourseBeginCheckout, trackCoursePurchase } from '../../foundation/analytics';
+import { moneyMessageOf } from '../../foundation/api';
 import { useUnconfirmedPayment, type SettledOutcome, type UnconfirmedPayment } from '../../foundation/checkout';
 import {
   createCourseCheckout, createPaymentPlan, type CheckoutInfo, type Course, type Id, type PaymentPlanQuote, type PaymentStart,
@@ -54,7 +55,6 @@ export interface CourseCheckout {
   onGatewayError: (message: string) => void;
 }
 
-const messageOf = (error: unknown, fallback: string) => (error instanceof Error && error.message ? error.message : fallback);
 const textField = (result: GatewayResult, name: string) => (typeof result[name] === 'string' ? (result[name] as string) : '');
 
 /** An admission id the course screen can open, or none. */
@@ -84,7 +84,8 @@ export function useCourseCheckout(inputs: CourseCheckoutInputs): CourseCheckout 
     if (alive.current) setBusy(false);
   };
   const fail = (error: unknown, fallback: string) => {
-    if (alive.current) setErrorText(messageOf(error, fallback));
+    // A bare status tells the person nothing about their money: the screen's own words stand in for it.
+    if (alive.current) setErrorText(moneyMessageOf(error) || fallback);
   };
 
   const enrolFree = () => {
