@@ -131,9 +131,12 @@ function subscriptionReply(result: PostResult): SubscriptionReply {
   return { ok: result.ok, success: result.ok && flagOf(data.success), message: textOf(data.message), status: result.ok ? 200 : result.status };
 }
 
+/** Starts a plan's checkout; a plan the portal switched to at once has changed the person's plans. */
 export async function createSubscription(planCode: string): Promise<{ ok: boolean; data: SubscriptionCheckout }> {
   const result = await postForResult('/payments/subscriptions/create/', { plan_code: planCode });
-  return { ok: result.ok, data: normalizeSubscriptionCheckout(result.data) };
+  const data = normalizeSubscriptionCheckout(result.data);
+  if (result.ok && data.success && data.switched) await markPlansStale();
+  return { ok: result.ok, data };
 }
 
 /** Has the portal verify a gateway payment; the gateway's result goes with it member for member. */
@@ -141,9 +144,11 @@ export async function verifySubscription(planCode: string, result: Readonly<Reco
   return subscriptionReply(await postForResult('/payments/subscriptions/verify/', { plan_code: planCode, ...result }));
 }
 
-/** Cancels at the end of the period paid for. */
+/** Cancels at the end of the period paid for; the plans are read afresh whatever the portal answered. */
 export async function cancelSubscription(planCode: string): Promise<SubscriptionReply> {
-  return subscriptionReply(await postForResult('/payments/subscriptions/cancel/', { plan_code: planCode, at_cycle_end: true }));
+  const reply = subscriptionReply(await postForResult('/payments/subscriptions/cancel/', { plan_code: planCode, at_cycle_end: true }));
+  await markPlansStale();
+  return reply;
 }
 
 export const SUBSCRIPTIONS_KEY = ['subscriptions'] as const;
@@ -162,6 +167,6 @@ export function useSubscriptions(options: { refetchOnMount?: boolean | 'always' 
 }
 
 /** After a plan was switched at once or cancelled: the person's plans and what they are listed for changed. */
-export async function invalidateAfterPlanChange(): Promise<void> {
+async function markPlansStale(): Promise<void> {
   await Promise.all([SUBSCRIPTIONS_KEY, JOB_PREFERENCES_KEY].map((queryKey) => queryClient.invalidateQueries({ queryKey, refetchType: 'none' })));
 }

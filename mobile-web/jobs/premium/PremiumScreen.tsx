@@ -5,7 +5,7 @@ import ReceiptTextIcon from 'lucide-react-native/icons/receipt-text';
 import { trackPlanBeginCheckout, trackPlanCheckoutAbandoned, trackPlanPurchase } from '../../foundation/analytics';
 import { PaymentBeingConfirmed, PaymentCheckoutModal, useUnconfirmedPayment, type CheckoutPrefill, type GatewayPaymentResult, type SettledOutcome } from '../../foundation/checkout';
 import { flushKeptPayments, type KeptPayment } from '../../foundation/data/keptPayments';
-import { cancelSubscription, createSubscription, invalidateAfterPlanChange, type SubscriptionPlan } from '../../foundation/data/subscriptions';
+import { cancelSubscription, createSubscription, type SubscriptionPlan } from '../../foundation/data/subscriptions';
 import { textOf } from '../../foundation/data/fields';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { Banner } from '../../foundation/kit/Banner';
@@ -78,7 +78,7 @@ export function PremiumScreen() {
       if (data.switched) {
         setSuccessText(`You're now on ${plan.name}.`);
         setBusyPlanCode(null);
-        void invalidateAfterPlanChange().then(reloadPlans);
+        void reloadPlans();
       } else {
         setCheckout({ plan, keyId: data.key_id, subscriptionId: data.subscription_id, prefill: { name: data.user_name, email: data.user_email, contact: data.user_contact } });
       }
@@ -144,7 +144,7 @@ export function PremiumScreen() {
             if (!sameSession() || !alive.current) return;
             if (!reply.success) setPlanError(plan.code, reply.message || 'Could not cancel this subscription.');
             setBusyPlanCode(null);
-            void invalidateAfterPlanChange().then(reloadPlans);
+            void reloadPlans();
           })();
         },
       },
