@@ -18,13 +18,17 @@ export function frameReach(frame: Frame): Promise<{ origin: string; page: string
   });
 }
 
-/** The PDF viewer frame's canvases in order: label, width, gap below and how many pixels carry ink. */
+/** The PDF viewer frame's canvases in order: label, width (0 for a page not drawn), gap below and how many pixels carry ink. */
 export function drawnPages(frame: Frame): Promise<{ label: string | null; width: number; gap: string; inked: number }[]> {
   return frame.$$eval('canvas', (list) => list.map((c) => {
     const canvas = c as HTMLCanvasElement;
-    const pixels = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data ?? new Uint8ClampedArray();
+    // A page far from the view holds no drawing.
+    const empty = canvas.width === 0 || canvas.height === 0;
+    const pixels = (empty ? null : canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height).data) ?? new Uint8ClampedArray();
     let inked = 0;
     for (let i = 0; i < pixels.length; i += 4) if ((pixels[i] ?? 255) < 128) inked += 1;
-    return { label: canvas.getAttribute('aria-label'), width: canvas.width, gap: getComputedStyle(canvas).marginBottom, inked };
+    // The space below a page is its sheet's, which holds the canvas.
+    const sheet = canvas.closest('.page') ?? canvas;
+    return { label: canvas.getAttribute('aria-label'), width: canvas.width, gap: getComputedStyle(sheet).marginBottom, inked };
   }));
 }

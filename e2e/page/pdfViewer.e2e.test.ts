@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { DAMAGED_PDF, JPX_IMAGE_PDF, SAMPLE_RESUME_PDF, TEN_PAGE_PDF } from '../../sample-portal/data/resumeFiles';
+import { DAMAGED_PDF, JPX_IMAGE_PDF, makePdf, SAMPLE_RESUME_PDF, TEN_PAGE_PDF } from '../../sample-portal/data/resumeFiles';
 import { DEFAULT_PAGE_DIR, PORTAL_ORIGIN, startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { pdfViewerHtml } from '../../mobile-web/foundation/pdf-viewer/pdfViewerHtml';
 import { PDF_LIBRARY_MODULE, PDF_LIBRARY_WORKER } from '../../mobile-web/foundation/pdf-viewer/pdfLibrary';
@@ -14,6 +14,7 @@ import { drawnPages, frameReach } from './framePages';
 import { openPage, type PageSession } from './browser';
 
 const SHOTS = 'artifacts/pdf-viewer';
+const LONG_PDF = makePdf(Array.from({ length: 300 }, (_, index) => [`Page ${index + 1} of 300`, 'Statement of account']));
 const LIBRARY = `${PORTAL_ORIGIN}/__app/pdfjs/`;
 
 /**
@@ -71,10 +72,17 @@ describe('the PDF viewer page in a sandboxed frame', () => {
     return { page, frame, message };
   }
 
-  it('draws every page at twice the frame width in an origin of its own, then says "ready"', async () => {
+  /** The viewer's pages once every one in view is drawn at `width` pixels. */
+  const drawnAt = (frame: Frame, width: number, count = 1) =>
+    waitFor(`${count} pages drawn ${width} wide`, async () => {
+      const drawn = await drawnPages(frame);
+      return drawn.filter((c) => c.width === width).length >= count && drawn;
+    });
+
+  it('draws every page at twice the frame width in an origin of its own, saying "ready" once the first is drawn', async () => {
     const { page, frame, message } = await show(SAMPLE_RESUME_PDF);
     expect(message).toBe('ready');
-    const drawn = await drawnPages(frame);
+    const drawn = await drawnAt(frame, 840, 2);
     expect(drawn.map((c) => [c.label, c.width, c.gap])).toEqual([['Page 1 of 2', 840, '8px'], ['Page 2 of 2', 840, '8px']]);
     expect(drawn.every((c) => c.inked > 200)).toBe(true);
 
@@ -88,13 +96,48 @@ describe('the PDF viewer page in a sandboxed frame', () => {
     await page.close();
   });
 
-  it('draws a ten-page PDF as ten canvases in order', async () => {
+  it('draws a ten-page PDF as ten canvases in order, each at twice the reading column\'s width as it comes into view (1280 px)', async () => {
     const { page, frame, message } = await show(TEN_PAGE_PDF, 1280);
     expect(message).toBe('ready');
-    const drawn = await drawnPages(frame);
-    expect(drawn.map((c) => c.label)).toEqual(Array.from({ length: 10 }, (_, i) => `Page ${i + 1} of 10`));
-    expect(drawn.every((c) => c.width === 2560 && c.inked > 100)).toBe(true);
+    const labels = await frame.$$eval('canvas', (list) => list.map((c) => c.getAttribute('aria-label')));
+    expect(labels).toEqual(Array.from({ length: 10 }, (_, i) => `Page ${i + 1} of 10`));
     await page.screenshot({ path: `${SHOTS}/ten-pages-1280.png` });
+    for (let index = 0; index < 10; index++) {
+      await frame.locator('canvas').nth(index).scrollIntoViewIfNeeded();
+      await waitFor(`page ${index + 1} drawn`, async () => (await drawnPages(frame))[index]?.width === 1720);
+      const [shown] = (await drawnPages(frame)).slice(index, index + 1);
+      expect(shown?.inked).toBeGreaterThan(100);
+    }
+    // An A4 page is shown the column's width, centred, not the window's.
+    const box = await frame.locator('.page').first().boundingBox();
+    expect([box?.width, box?.x]).toEqual([860, 210]);
+    await page.close();
+  });
+
+  it('draws the pages again for the new width after the window is resized', async () => {
+    const { page, frame } = await show(TEN_PAGE_PDF, 420);
+    await drawnAt(frame, 840);
+    for (const [width, drawn, shown] of [[1280, 1720, 860], [600, 1200, 600]] as const) {
+      await page.setViewportSize({ width, height: 860 });
+      await drawnAt(frame, drawn);
+      expect((await frame.locator('.page').first().boundingBox())?.width).toBe(shown);
+      await page.screenshot({ path: `${SHOTS}/resized-${width}.png` });
+    }
+    await page.close();
+  });
+
+  it('keeps only the pages near the view drawn, however long the PDF', async () => {
+    const { page, frame, message } = await show(LONG_PDF, 420);
+    expect(message).toBe('ready');
+    const count = await frame.locator('canvas').count();
+    expect(count).toBe(300);
+    let most = 0;
+    for (const index of [0, 60, 120, 180, 240, 299]) {
+      await frame.locator('canvas').nth(index).scrollIntoViewIfNeeded();
+      await waitFor(`page ${index + 1} drawn`, async () => (await drawnPages(frame))[index]?.width === 840);
+      most = Math.max(most, (await drawnPages(frame)).filter((c) => c.width > 0).length);
+    }
+    expect(most).toBeLessThanOrEqual(12);
     await page.close();
   });
 

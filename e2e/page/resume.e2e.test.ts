@@ -68,14 +68,16 @@ describe('the Resume screen on the sample portal', () => {
     await waitFor('My Profile again', async () => (await currentRoute(page))?.name === 'Profile');
   });
 
-  it('draws a ten-page PDF as ten canvases in order before the spinner goes', async () => {
+  it('lays out a ten-page PDF as ten canvases in order, the first drawn when the spinner goes and the last once scrolled to', async () => {
     const { page } = await openResume({ width: 1280, prepare: (portal) => storeResume(portal, 'Portfolio.pdf', 'application/pdf', TEN_PAGE_PDF) });
-    await page.getByTestId('resume-drawing').waitFor();
-    await expectAccessible(page, 'the Resume screen while the PDF is drawn');
-    const pages = await drawnPages(await untilDrawn(page));
+    const frame = await untilDrawn(page);
+    const pages = await drawnPages(frame);
     expect(pages.map((p) => p.label)).toEqual(Array.from({ length: 10 }, (_, i) => `Page ${i + 1} of 10`));
-    expect(pages.every((p) => p.inked > 100)).toBe(true);
+    expect(pages[0]!.inked).toBeGreaterThan(100);
+    await expectAccessible(page, 'the Resume screen with a long PDF');
     await page.screenshot({ path: `${SHOTS}/ten-pages-1280.png` });
+    await frame.locator('canvas').last().scrollIntoViewIfNeeded();
+    await waitFor('the last page to be drawn', async () => ((await drawnPages(frame))[9]?.inked ?? 0) > 100);
   });
 
   it('keeps the drawn pages when the window widens across 600 px', async () => {

@@ -1,9 +1,12 @@
 import { MAX_ZOOM, ZOOM_KEY_STEP, ZOOM_WHEEL_TRAVEL } from '../kit/documentZoom';
 import { COLOR_PRIMARY } from '../kit/tokens';
+import { DEFAULT_COLUMN_WIDTH } from '../navigation/routeRow';
 import { BRIDGE_NAME } from '../web-view/webViewBridge';
 import { PDF_DECODERS_FOLDER, PDF_LIBRARY_MODULE, PDF_LIBRARY_WORKER, pdfLibraryBase, type PdfLibraryFile } from './pdfLibrary';
 
 export const PDF_FAILED_LINE = "Couldn't show this PDF.";
+/** The widest the pages are drawn: the app's reading column, not a wide window's whole width. */
+const PDF_COLUMN_WIDTH = DEFAULT_COLUMN_WIDTH;
 const PDF_PAGES_LABEL = 'PDF pages';
 
 export interface PdfViewerHtmlOptions {
@@ -21,9 +24,9 @@ const fileEntry = (base: string, file: PdfLibraryFile) => ({ url: new URL(file.f
 // Runs inside the frame. Each library script is fetched with its digest, so the browser hands over
 // its bytes only when they match; the module is then imported and the worker started from those
 // very bytes, never from the library's address again. The worker fetches its image decoders itself
-// from the library's folder, which lets any origin read it. Pages are drawn one after another at twice
-// the frame's width, then the screen hears "ready"; any failure on the way replaces the page with
-// one line and the screen hears "failed".
+// from the library's folder, which lets any origin read it. Pages are drawn at twice the column's
+// width as they come into view; once the first is drawn the screen hears "ready". Any failure on
+// the way replaces the page with one line and the screen hears "failed".
 const VIEWER_SCRIPT = `
 (function () {
   var config = JSON.parse(document.getElementById('viewer-config').textContent);
@@ -73,6 +76,7 @@ const VIEWER_SCRIPT = `
     zoom = next;
     var pages = document.getElementById('pages');
     pages.style.width = zoom * 100 + '%';
+    pages.style.maxWidth = zoom * ${PDF_COLUMN_WIDTH} + 'px';
     pages.setAttribute('aria-label', '${PDF_PAGES_LABEL}, zoom ' + Math.round(zoom * 100) + ' %');
     root.scrollLeft = left;
     root.scrollTop = top;
@@ -89,30 +93,127 @@ const VIEWER_SCRIPT = `
     event.preventDefault();
     zoomTo(next, window.innerWidth / 2, window.innerHeight / 2);
   });
+  // Pages are drawn as they come near the view and their canvases emptied again once they are far
+  // from it, so a long PDF costs the memory of the few pages around the view, not of all of them.
+  // Each is drawn for the column's width (the frame's, up to the app's reading column) and again
+  // after the frame is resized.
+  var pdf = null;
+  var slots = [];
+  var columnWidth = function () {
+    return Math.min(window.innerWidth || document.documentElement.clientWidth, ${PDF_COLUMN_WIDTH});
+  };
+  var drawnWidth = 0;
+  var queue = [];
+  var busy = false;
+  var shown = false;
+  var near = null;
+  var far = null;
+  var release = function (slot) {
+    if (slot.task) slot.task.cancel();
+    slot.task = null;
+    slot.width = 0;
+    slot.canvas.width = 0;
+    slot.canvas.height = 0;
+    if (slot.page) slot.page.cleanup();
+  };
+  var next = function () {
+    if (busy) return;
+    var slot = queue.shift();
+    while (slot && (!slot.near || slot.width === drawnWidth)) slot = queue.shift();
+    if (!slot) return;
+    busy = true;
+    paint(slot).then(function () {
+      busy = false;
+      if (!shown) {
+        shown = true;
+        post('ready');
+      }
+      next();
+    }, function (error) {
+      busy = false;
+      if (error && error.name === 'RenderingCancelledException') { next(); return; }
+      fail();
+    });
+  };
+  var want = function (slot) {
+    if (queue.indexOf(slot) === -1) queue.push(slot);
+    next();
+  };
+  async function paint(slot) {
+    var page = slot.page || (slot.page = await pdf.getPage(slot.number));
+    var base = page.getViewport({ scale: 1 });
+    slot.box.style.aspectRatio = base.width + ' / ' + base.height;
+    var width = drawnWidth;
+    var viewport = page.getViewport({ scale: (2 * width) / base.width });
+    // The page is drawn off to the side and shown in one step, so a redraw never blanks it.
+    var canvas = document.createElement('canvas');
+    canvas.width = Math.ceil(viewport.width);
+    canvas.height = Math.ceil(viewport.height);
+    slot.task = page.render({ canvas: canvas, canvasContext: canvas.getContext('2d'), viewport: viewport });
+    await slot.task.promise;
+    slot.task = null;
+    if (!slot.near) { canvas.width = 0; canvas.height = 0; page.cleanup(); return; }
+    slot.canvas.width = canvas.width;
+    slot.canvas.height = canvas.height;
+    slot.canvas.getContext('2d').drawImage(canvas, 0, 0);
+    canvas.width = 0;
+    canvas.height = 0;
+    slot.width = width;
+  }
+  var redraw = function () {
+    var width = columnWidth();
+    if (width === drawnWidth) return;
+    drawnWidth = width;
+    slots.forEach(function (slot) { if (slot.near) want(slot); });
+  };
+  var resizing = 0;
+  window.addEventListener('resize', function () {
+    clearTimeout(resizing);
+    resizing = setTimeout(redraw, 150);
+  });
   async function draw() {
     if (!config.data) throw new Error('No PDF data.');
     var bytes = decode(config.data);
     var scripts = await Promise.all([checked(config.module), checked(config.worker)]);
     var library = await import(URL.createObjectURL(scripts[0]));
     library.GlobalWorkerOptions.workerPort = new Worker(await dataAddress(scripts[1]), { type: 'module' });
-    var pdf = await library.getDocument({
+    pdf = await library.getDocument({
       data: bytes, isEvalSupported: false, enableXfa: false, stopAtErrors: true, wasmUrl: config.decoders, useWorkerFetch: true,
     }).promise;
     var pages = document.getElementById('pages');
-    var frameWidth = window.innerWidth || document.documentElement.clientWidth;
+    var first = await pdf.getPage(1);
+    var ratio = first.getViewport({ scale: 1 });
+    drawnWidth = columnWidth();
     for (var number = 1; number <= pdf.numPages; number += 1) {
-      var page = await pdf.getPage(number);
-      var scale = (2 * frameWidth) / page.getViewport({ scale: 1 }).width;
-      var viewport = page.getViewport({ scale: scale });
+      var box = document.createElement('div');
+      box.className = 'page';
+      // Until a page is read, it takes the first page's shape.
+      box.style.aspectRatio = ratio.width + ' / ' + ratio.height;
       var canvas = document.createElement('canvas');
-      canvas.width = Math.ceil(viewport.width);
-      canvas.height = Math.ceil(viewport.height);
+      canvas.width = 0;
+      canvas.height = 0;
       canvas.setAttribute('aria-label', 'Page ' + number + ' of ' + pdf.numPages);
       canvas.setAttribute('role', 'img');
-      pages.appendChild(canvas);
-      await page.render({ canvas: canvas, canvasContext: canvas.getContext('2d'), viewport: viewport }).promise;
+      box.appendChild(canvas);
+      pages.appendChild(box);
+      var slot = { number: number, box: box, canvas: canvas, page: number === 1 ? first : null, width: 0, near: false, task: null };
+      box.viewerSlot = slot;
+      slots.push(slot);
     }
-    post('ready');
+    near = new IntersectionObserver(function (entries) {
+      entries.forEach(function (entry) {
+        var slot = entry.target.viewerSlot;
+        slot.near = entry.isIntersecting;
+        if (slot.near && slot.width !== drawnWidth) want(slot);
+      });
+    }, { rootMargin: '100% 0px' });
+    far = new IntersectionObserver(function (entries) {
+      entries.forEach(function (entry) { if (!entry.isIntersecting) release(entry.target.viewerSlot); });
+    }, { rootMargin: '200% 0px' });
+    slots.forEach(function (slot) {
+      near.observe(slot.box);
+      far.observe(slot.box);
+    });
   }
   draw().catch(fail);
 })();
@@ -121,7 +222,9 @@ const VIEWER_SCRIPT = `
 const STYLE = `
 html, body { margin: 0; padding: 0; background: #eef2f7; }
 #pages:focus-visible { outline: 2px solid ${COLOR_PRIMARY}; outline-offset: -2px; }
-canvas { display: block; width: 100%; height: auto; background: #ffffff; box-shadow: 0 1px 4px rgba(15, 23, 42, 0.12); margin: 0 0 8px; }
+#pages { display: block; max-width: ${PDF_COLUMN_WIDTH}px; margin: 0 auto; }
+.page { position: relative; background: #ffffff; box-shadow: 0 1px 4px rgba(15, 23, 42, 0.12); margin: 0 0 8px; }
+canvas { position: absolute; inset: 0; display: block; width: 100%; height: 100%; }
 .failed { margin: 0; padding: 24px; text-align: center; font: 14px/20px -apple-system, "Segoe UI", Roboto, Arial, sans-serif; color: #475569; }
 `;
 
