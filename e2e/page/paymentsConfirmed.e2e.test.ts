@@ -288,8 +288,13 @@ describe('a payment is confirmed once and charged once, whatever happens to its 
     expect(portal.state.gateway.opened).toHaveLength(0);
   });
 
-  it.each([420, 1280])('says the payment is being confirmed at %i px until Try again gets the portal\'s answer', async (width) => {
-    const road = ROADS[0]!;
+  it.each<[string, number, number]>([
+    ['the course', 420, 0],
+    ['the course', 1280, 0],
+    ['a premium plan', 420, 4],
+    ['a premium plan', 1280, 4],
+  ])('%s says the payment is being confirmed, at %i px, until Try again gets the portal\'s answer', async (name, width, index) => {
+    const road = ROADS[index]!;
     const { page, portal, email } = await open(road, width);
     await road.open(page);
     // The first sending and its three repeats all find the portal down.
@@ -301,10 +306,11 @@ describe('a payment is confirmed once and charged once, whatever happens to its 
     await page.waitForTimeout(500);
     const paymentId = portal.state.gateway.payments[0]!.paymentId;
     await page.getByText(`contact support with payment ID ${paymentId}.`, { exact: false }).waitFor();
-    await expect(page.getByTestId('checkout-primary').count()).resolves.toBe(0);
-    await page.screenshot({ path: `${SHOTS}/being-confirmed-${width}.png` });
+    await page.screenshot({ path: `${SHOTS}/being-confirmed-${name.replaceAll(' ', '-')}-${width}.png` });
     await page.getByRole('button', { name: 'Try again' }).click();
     await road.confirmed(page);
+    await watching(page, false);
+    expect(await offered(page)).toBeNull();
     expect(verifies(portal, road)).toHaveLength(5);
     expect(road.held(portal, email)).toBe(1);
     expect(portal.state.gateway.payments).toHaveLength(1);
