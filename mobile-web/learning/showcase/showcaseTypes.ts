@@ -22,6 +22,8 @@ export type LeftScene =
   | { kind: 'prompt'; text: string }
   | { kind: 'share'; offer: string };
 
+export type LeftSceneOf<K extends LeftScene['kind']> = Extract<LeftScene, { kind: K }>;
+
 export interface ChatMessage {
   step: ShowcaseStep;
   text: string;
