@@ -1,3 +1,4 @@
+import { useId, type ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 /** The lower-case words of a text, without its punctuation and bracketed asides: how a name is matched to what shows. */
@@ -50,9 +51,23 @@ export function spokenName(intended: string, shown: readonly string[]): SpokenNa
  */
 export const asWord = (text: string): string => `${text} `;
 
-/** The description of a pressable, for its aria-describedby: kept out of sight. */
-export function SpokenDescription({ id, text }: { id: string; text: string | undefined }) {
-  return text ? <Text nativeID={id} style={styles.hidden}>{text}</Text> : null;
+export interface SpokenNameProps {
+  'aria-label': string;
+  'aria-describedby'?: string;
+}
+
+/**
+ * `spokenName` for a pressable: the props that name it, and its description (kept out of sight) to
+ * put inside it.
+ */
+export function useSpokenName(intended: string, shown: readonly string[]): { nameProps: SpokenNameProps; description: ReactElement | null } {
+  const id = useId();
+  const { label, description } = spokenName(intended, shown);
+  if (!description) return { nameProps: { 'aria-label': label }, description: null };
+  return {
+    nameProps: { 'aria-label': label, 'aria-describedby': id },
+    description: <Text nativeID={id} style={styles.hidden}>{description}</Text>,
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,6 @@
-import { useId } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { GradientView } from '../../foundation/kit/GradientView';
-import { asWord, SpokenDescription, spokenName } from '../../foundation/kit/spokenName';
+import { asWord, useSpokenName } from '../../foundation/kit/spokenName';
 import { COLOR_SURFACE } from '../../foundation/kit/tokens';
 import { JobCategoryArt } from '../category-art/JobCategoryArt';
 import type { JobCategoryKind } from '../category-art/jobCategoryPalettes';
@@ -16,22 +15,14 @@ export interface CategoryCardProps {
 }
 
 export function CategoryCard({ colors, art, title, value, hint, onPress }: CategoryCardProps) {
-  const name = spokenName(`${title}: ${value}`, [title, value, hint]);
-  const descriptionId = useId();
+  const spoken = useSpokenName(`${title}: ${value}`, [title, value, hint]);
   return (
-    <TouchableOpacity
-      role="button"
-      aria-label={name.label}
-      aria-describedby={name.description ? descriptionId : undefined}
-      activeOpacity={0.88}
-      onPress={onPress}
-      testID={`category-${title}`}
-    >
+    <TouchableOpacity role="button" {...spoken.nameProps} activeOpacity={0.88} onPress={onPress} testID={`category-${title}`}>
       <GradientView colors={colors} style={styles.card}>
         <Text style={styles.title}>{asWord(title.toUpperCase())}</Text>
         <Text style={styles.value} numberOfLines={1}>{asWord(value)}</Text>
         <Text style={styles.hint} numberOfLines={2}>{hint}</Text>
-        <SpokenDescription id={descriptionId} text={name.description} />
+        {spoken.description}
         <View style={styles.art}>
           <JobCategoryArt kind={art} size={54} />
         </View>

@@ -1,7 +1,6 @@
-import { useId } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { HorizontalRail } from '../../foundation/kit/HorizontalRail';
-import { asWord, SpokenDescription, spokenName } from '../../foundation/kit/spokenName';
+import { asWord, useSpokenName } from '../../foundation/kit/spokenName';
 import type { Job } from '../../foundation/data/jobs';
 import { COLOR_CANVAS, COLOR_INK, COLOR_MUTED, COLOR_SURFACE, SHADOW_CARD } from '../../foundation/kit/tokens';
 import { JobCategoryArt } from '../category-art/JobCategoryArt';
@@ -27,21 +26,13 @@ export function CategoryChips({ jobs, inset, onChip }: CategoryChipsProps) {
 
 function CategoryChip({ chip, count, onPress }: { chip: CategoryChipRow; count: number; onPress: () => void }) {
   const countText = chipCountText(count);
-  const name = spokenName(`${chip.label}, ${plural(count, 'job', 'jobs')}`, [chip.label, countText]);
-  const descriptionId = useId();
+  const spoken = useSpokenName(`${chip.label}, ${plural(count, 'job', 'jobs')}`, [chip.label, countText]);
   return (
-    <TouchableOpacity
-      role="button"
-      aria-label={name.label}
-      aria-describedby={name.description ? descriptionId : undefined}
-      activeOpacity={0.85}
-      onPress={onPress}
-      style={styles.chip}
-    >
+    <TouchableOpacity role="button" {...spoken.nameProps} activeOpacity={0.85} onPress={onPress} style={styles.chip}>
       <JobCategoryArt kind={chip.kind} size={50} />
       <Text style={styles.label} numberOfLines={1}>{asWord(chip.label)}</Text>
       <Text style={styles.count} numberOfLines={1}>{countText}</Text>
-      <SpokenDescription id={descriptionId} text={name.description} />
+      {spoken.description}
     </TouchableOpacity>
   );
 }

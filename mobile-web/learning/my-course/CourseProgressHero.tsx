@@ -5,12 +5,12 @@ import HourglassIcon from 'lucide-react-native/icons/hourglass';
 import LayersIcon from 'lucide-react-native/icons/layers';
 import LockIcon from 'lucide-react-native/icons/lock';
 import UsersIcon from 'lucide-react-native/icons/users';
-import { useId, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Id } from '../../foundation/data/fields';
 import type { EnrolledCourse } from '../../foundation/data/learningRecords';
 import { GradientView } from '../../foundation/kit/GradientView';
-import { asWord, SpokenDescription, spokenName } from '../../foundation/kit/spokenName';
+import { asWord, useSpokenName } from '../../foundation/kit/spokenName';
 import { COLOR_GOLD, COLOR_INK, COLOR_MUTED, COLOR_NAVY, COLOR_PLACEHOLDER, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_SURFACE, COLOR_WARNING } from '../../foundation/kit/tokens';
 import type { CourseStanding } from './courseStanding';
 import { clampPercent } from './ProgressBar';
@@ -50,8 +50,7 @@ export function CourseProgressHero({ data, standing, onContinue, onPay }: HeroPr
   const nextLesson = nextModule?.lessons.find((l) => l.id !== null && l.id === next?.lesson_id);
   const upNextKicker = `${done > 0 ? 'Up next' : 'Start here'}${nextModule ? ` · Module ${nextModule.number}` : ''}${nextLesson ? ` · Lesson ${nextLesson.number ?? ''}` : ''}`;
   const notReady = nextLesson ? !nextLesson.ready : false;
-  const continueName = spokenName(`Continue: ${next?.title ?? ''}`, [upNextKicker, next?.title ?? '', notReady ? NOT_READY_TEXT : '']);
-  const continueDescriptionId = useId();
+  const continueName = useSpokenName(`Continue: ${next?.title ?? ''}`, [upNextKicker, next?.title ?? '', notReady ? NOT_READY_TEXT : '']);
 
   return (
     <View style={courseProgressHeroStyles.hero}>
@@ -83,8 +82,7 @@ export function CourseProgressHero({ data, standing, onContinue, onPay }: HeroPr
         {!awaitingPayment && !completed && next && next.lesson_id !== null ? (
           <Pressable
             role="button"
-            aria-label={continueName.label}
-            aria-describedby={continueName.description ? continueDescriptionId : undefined}
+            {...continueName.nameProps}
             onPress={() => onContinue(next.lesson_id!)}
             style={courseProgressHeroStyles.continue}
           >
@@ -93,7 +91,7 @@ export function CourseProgressHero({ data, standing, onContinue, onPay }: HeroPr
               <Text style={courseProgressHeroStyles.continueTitle} numberOfLines={2}>{notReady ? asWord(next.title) : next.title}</Text>
               {notReady ? <Text style={courseProgressHeroStyles.continueSoon}>{NOT_READY_TEXT}</Text> : null}
             </View>
-            <SpokenDescription id={continueDescriptionId} text={continueName.description} />
+            {continueName.description}
             <View style={[courseProgressHeroStyles.disc, { backgroundColor: notReady ? COLOR_PLACEHOLDER : COLOR_PRIMARY }]}>
               {notReady ? <HourglassIcon size={20} color={COLOR_SURFACE} /> : <CirclePlayIcon size={22} color={COLOR_SURFACE} />}
             </View>
