@@ -98,4 +98,21 @@ describe('My course on the sample portal', () => {
     await page.getByText(/^Approved!/).waitFor();
     expect(portal.state.gateway.opened).toHaveLength(2);
   });
+  it.each<[string, unknown]>([
+    ['written with the rupee sign', '₹6,000'],
+    ['missing', undefined],
+    ['negative', -6000],
+  ])('never offers an agreed plan whose first amount is %s, and reads it again on Try again', async (_name, amount) => {
+    const open = await openPage({ width: 420 });
+    const { page, portal } = open;
+    const unreadable: Record<string, unknown> = { base_price: 29999, saves: 0, total: 29999, schedule: [], checkout: { key: 'rzp_test', subscription_id: 'sub_x' } };
+    if (amount !== undefined) unreadable.advance = amount;
+    portal.state.addFault('GET /courses/me/learning/504/payments/', { kind: 'odd-record', json: { agreed_plan: unreadable } });
+    await showCourse(page, 504);
+    await page.getByText("We couldn't read the amount of this plan.").waitFor();
+    await expect(page.getByRole('button', { name: /^Approve & pay/ }).count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('button', { name: 'Approve & pay ₹6,000' }).waitFor();
+    expect(portal.state.gateway.opened).toHaveLength(0);
+  });
 });

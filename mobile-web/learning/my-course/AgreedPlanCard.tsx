@@ -7,6 +7,7 @@ import type { AgreedPlan } from '../../foundation/data/coursePayments';
 import type { Id } from '../../foundation/data/fields';
 import { formatRupees } from '../../foundation/format';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
+import { Banner } from '../../foundation/kit/Banner';
 import { Button } from '../../foundation/kit/Button';
 import { Card } from '../../foundation/kit/Card';
 import { COLOR_BORDER, COLOR_INK, COLOR_MUTED, COLOR_PRIMARY, COLOR_SURFACE, COLOR_WARNING, COLOR_WARNING_SOFT, RADIUS_CARD } from '../../foundation/kit/tokens';
@@ -17,7 +18,17 @@ export const APPROVED_MESSAGE = 'Approved! Your lessons are open, and the rest i
 
 
 /** An instalment plan agreed with the person: its price, its dates, and the one approval that starts it. */
-export function AgreedPlanCard({ plan, admissionId, onApproved }: { plan: AgreedPlan; admissionId: Id; onApproved: (message: string) => void }) {
+export const UNREADABLE_PLAN_TEXT = "We couldn't read the amount of this plan.";
+
+export interface AgreedPlanCardProps {
+  plan: AgreedPlan;
+  admissionId: Id;
+  onApproved: (message: string) => void;
+  /** Reads the plan again, when its first amount could not be read. */
+  onRetry: () => void;
+}
+
+export function AgreedPlanCard({ plan, admissionId, onApproved, onRetry }: AgreedPlanCardProps) {
   const alive = useAliveRef();
   const [checkoutOpen, setCheckoutOpen] = useState(false);
   const [message, setMessage] = useState('');
@@ -73,8 +84,11 @@ export function AgreedPlanCard({ plan, admissionId, onApproved }: { plan: Agreed
       {message && !kept ? <Text style={agreedPlanStyles.message} role="status">{message}</Text> : null}
       {kept ? (
         <PaymentBeingConfirmed paymentId={kept.paymentId} sending={unconfirmed.sending} onRetry={unconfirmed.retry} />
-      ) : approved ? null : (
+      ) : approved ? null : first > 0 ? (
         <Button title={`Approve & pay ${formatRupees(first)}`} onPress={approve} />
+      ) : (
+        // An amount that cannot be read is never put on a button that opens the gateway.
+        <Banner tone="error" text={UNREADABLE_PLAN_TEXT} action={<Button small variant="secondary" title="Try again" onPress={onRetry} style={agreedPlanStyles.retry} />} />
       )}
       <Text style={agreedPlanStyles.note}>
         Approve once with UPI Autopay or your card. Each later payment is taken automatically on its date; if one fails you have 3 days to pay before lessons pause.
@@ -115,5 +129,6 @@ export const agreedPlanStyles = StyleSheet.create({
   dueHow: { fontSize: 12, color: COLOR_MUTED },
   dueAmount: { fontSize: 15, fontWeight: '800', color: COLOR_INK },
   message: { fontSize: 14, lineHeight: 20, color: COLOR_INK },
+  retry: { alignSelf: 'flex-start' },
   note: { fontSize: 12, lineHeight: 18, color: COLOR_MUTED },
 });

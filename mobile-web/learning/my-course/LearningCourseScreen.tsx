@@ -190,6 +190,7 @@ export function LearningCourseScreen() {
                     setApproved(text);
                     void load();
                   }}
+                  onRetry={() => void load()}
                 />
               </View>
             ) : null}
