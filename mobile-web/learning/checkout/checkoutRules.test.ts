@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { paymentPlansSearch } from '../../foundation/data';
 import { deriveCourseValues } from '../course/courseValues';
-import { checkout, course, plan, quote, tier } from '../testing/checkoutFixtures';
+import { checkout, course, plan, quote, tier } from '../../test-support/checkoutFixtures';
 import {
   advanceDigits, advanceFromText, dockSummary, offersSeatBooking, offersUnlock, planNotes, planPaymentRequest, planScheduleLine,
   primaryActionOf, verifyFailureText,

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { queryClient } from '../../foundation/data/queryClient';
 import type { PaymentPlanQuote } from '../../foundation/data';
-import { checkout, quote } from '../testing/checkoutFixtures';
+import { checkout, quote } from '../../test-support/checkoutFixtures';
 import { useAdvanceField } from './useAdvanceField';
 import { usePaymentPlanQuote } from './usePaymentPlanQuote';
 

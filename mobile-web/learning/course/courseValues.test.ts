@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkout, course, modules, plan, quote, tier } from '../testing/checkoutFixtures';
+import { checkout, course, modules, plan, quote, tier } from '../../test-support/checkoutFixtures';
 import { deriveCourseValues, liveHoursFact, liveHoursOf, weeksOf, type CoursePageInputs } from './courseValues';
 import { percentOff, rupeesBetween } from '../../foundation/format/money';
 

@@ -1,4 +1,4 @@
-import type { CheckoutInfo, Course, CourseTier, CurriculumModule, PaymentPlan, PaymentPlanQuote } from '../../foundation/data';
+import type { CheckoutInfo, Course, CourseTier, CurriculumModule, PaymentPlan, PaymentPlanQuote } from '../foundation/data';
 
 // Small records for the course page's tests; each field can be overridden.
 
