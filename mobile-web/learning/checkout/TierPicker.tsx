@@ -5,7 +5,7 @@ import { choiceKeys, radioTabStop } from '../../foundation/kit/choiceKeys';
 import { FieldLabel } from '../../foundation/kit/FieldLabel';
 import { COLOR_BORDER, COLOR_GOLD, COLOR_INK, COLOR_INK_SOFT, COLOR_MUTED, COLOR_NAVY, COLOR_SUCCESS, COLOR_SURFACE, RADIUS_CONTROL } from '../../foundation/kit/tokens';
 import { CheckPoint } from '../course/CheckPoint';
-import { PressArea } from '../PressArea';
+import { PressArea } from '../course/PressArea';
 
 export interface TierPickerProps {
   tiers: readonly CourseTier[];

@@ -4,7 +4,7 @@ import type { PaymentPlan } from '../../foundation/data';
 import { formatRupees } from '../../foundation/format';
 import { COLOR_MUTED } from '../../foundation/kit/tokens';
 import { DEFAULT_CYCLE_DAYS, offersUnlock, planScheduleLine, planTitle } from '../checkout/checkoutRules';
-import { PressArea } from '../PressArea';
+import { PressArea } from './PressArea';
 import { courseDetailStyles as styles } from './courseDetailStyles';
 
 export interface PaymentPlanOptionProps {

@@ -8,7 +8,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { LearningCard } from '../../foundation/data';
 import { GradientView } from '../../foundation/kit/GradientView';
 import { COLOR_CORAL, COLOR_GOLD, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_SURFACE, COLOR_VIOLET, COLOR_WARNING } from '../../foundation/kit/tokens';
-import { PressArea, pressAreaStyles } from '../PressArea';
+import { PressArea, pressAreaStyles } from '../course/PressArea';
 import { AdmissionProgressRing } from './AdmissionProgressRing';
 import { AdmissionStat } from './AdmissionStat';
 import { AdmissionStatusPill } from './AdmissionStatusPill';

@@ -9,7 +9,7 @@ import type { CatalogCourse } from '../../foundation/data';
 import { formatRupees } from '../../foundation/format';
 import { GradientView } from '../../foundation/kit/GradientView';
 import { COLOR_CORAL, COLOR_GOLD, COLOR_INK, COLOR_MUTED, COLOR_NAVY, COLOR_PRIMARY, COLOR_SUCCESS, COLOR_SUCCESS_SOFT, COLOR_SURFACE, COLOR_BORDER, COLOR_PLACEHOLDER, RADIUS_CONTROL, SHADOW_CARD } from '../../foundation/kit/tokens';
-import { PressArea } from '../PressArea';
+import { PressArea } from '../course/PressArea';
 import { coursePriceMarks, showsDiscountBadge } from './learningModel';
 
 const TILE_WASH = ['rgba(8,24,56,0.1)', 'rgba(8,24,56,0.88)'] as const;
