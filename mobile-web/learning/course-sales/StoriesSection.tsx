@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
-import { firstWindowWidth } from '../firstWindowWidth';
-import { SnapCardRail } from '../SnapCardRail';
+import { firstWindowWidth } from './firstWindowWidth';
+import { SnapCardRail } from './SnapCardRail';
 import type { SalesStory } from './courseSalesContent';
 import { courseSalesStyles as s } from './courseSalesStyles';
 import { STORY_GAP, storyCardWidth, storyRailWidth, storyStep } from './salesSections';

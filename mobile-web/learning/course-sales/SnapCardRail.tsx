@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { HorizontalRail, type HorizontalRailProps } from '../foundation/kit/HorizontalRail';
-import { COLOR_BACKGROUND } from '../foundation/kit/tokens';
+import { HorizontalRail, type HorizontalRailProps } from '../../foundation/kit/HorizontalRail';
+import { COLOR_BACKGROUND } from '../../foundation/kit/tokens';
 
 export type SnapCardRailProps = Omit<HorizontalRailProps, 'snap' | 'style' | 'contentContainerStyle' | 'fadeColor' | 'focusable'> & {
   gap: number;
