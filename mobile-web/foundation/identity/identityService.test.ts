@@ -4,6 +4,7 @@ import { fakeFetch } from '../../test-support/fakeFetch';
 import { TIMEOUT_MESSAGE } from '../api/fetchTextWithTimeout';
 import { LAST_EMAIL_KEY, LINK_EMAIL_KEY } from '../storage/keys';
 import { callIdentityService, IDENTITY_UNREACHABLE_MESSAGE } from './callIdentityService';
+import { IDENTITY_ERROR_MESSAGES } from './identityErrorMessages';
 import { parseSignInLinkCode, sendSignInLink, SIGN_IN_LINK_CONTINUE_URL } from './signInLink';
 
 afterEach(() => {
@@ -20,23 +21,27 @@ describe('callIdentityService', () => {
     expect(sent[0]?.headers).toEqual({ 'Content-Type': 'application/json' });
   });
 
+  const failWith = (message: string) => fakeFetch(() => ({ status: 400, json: { error: { code: 400, message } } }));
+
+  it.each(IDENTITY_ERROR_MESSAGES.map(([code, text]) => [code, text]))('a failure with %s shows its own text, with or without a detail', async (code, text) => {
+    for (const message of [code, `${code} : The service's own explanation.`]) {
+      failWith(message);
+      await expect(callIdentityService('signInWithPassword', {})).rejects.toThrow(new Error(text));
+    }
+  });
+
+  it('gives every listed failure a text of its own, in words and never the service\'s code', () => {
+    const texts = IDENTITY_ERROR_MESSAGES.map(([, text]) => text);
+    expect(new Set(texts).size).toBe(texts.length);
+    for (const text of texts) expect(text).not.toMatch(/[A-Z]+_[A-Z_]+/);
+  });
+
   it.each([
-    ['EMAIL_NOT_FOUND', 'No account with this email has a password yet. Use the email link instead.'],
-    ['INVALID_PASSWORD', 'That password is incorrect.'],
-    ['INVALID_LOGIN_CREDENTIALS', 'Email or password is incorrect. No password? Use the email link instead.'],
-    ['INVALID_OOB_CODE', 'This sign-in link has expired or was already used. Send a new one.'],
-    ['EXPIRED_OOB_CODE', 'This sign-in link has expired. Send a new one.'],
-    ['EMAIL_EXISTS', 'An account with this email already exists.'],
-    ['INVALID_EMAIL', 'Please enter a valid email address.'],
-    ['USER_DISABLED', 'This account has been disabled. Please contact support.'],
-    ['TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled.', 'Too many attempts. Please wait a moment and try again.'],
-    ['OPERATION_NOT_ALLOWED', 'This sign-in method is not available. Please contact support.'],
-    ['MISSING_PASSWORD', 'Please enter your password.'],
     ['WEAK_PASSWORD : Password should be at least 6 characters', 'Choose a stronger password (at least 6 characters).'],
     ['CREDENTIAL_TOO_OLD_LOGIN_AGAIN', 'Sign in failed. Please try again.'],
     ['', 'Sign in failed. Please try again.'],
   ])('a failure with %j shows %j', async (message, text) => {
-    fakeFetch(() => ({ status: 400, json: { error: { code: 400, message } } }));
+    failWith(message);
     await expect(callIdentityService('signInWithPassword', {})).rejects.toThrow(new Error(text));
   });
 
