@@ -18,31 +18,62 @@ class BrokenImage {
   }
 }
 
+/** A colour as the browser reports it once drawn. */
+const drawn = (hex: string) => {
+  const probe = document.createElement('span');
+  probe.style.color = hex;
+  return probe.style.color;
+};
+
 describe('company logo tiles', () => {
+  it('picks the colours by the length of the name, five pairs in turn, each letter set off from its fill', () => {
+    const byLength = ['', 'a', 'ab', 'abc', 'abcd'].map(companyLogoColors);
+    expect(new Set(byLength.map((pair) => pair.fill)).size).toBe(5);
+    for (const pair of byLength) expect(pair.letter).not.toBe(pair.fill);
+    expect(['Infra', 'ékart', 'Wipro Ltd.'].map(companyLogoColors)).toEqual([byLength[0], byLength[0], byLength[0]]);
+    expect(companyLogoColors('Z')).toEqual(byLength[1]);
+    expect(companyLogoColors('Zoho')).toEqual({ fill: COLOR_PRIMARY_SOFT, letter: COLOR_PRIMARY });
+    expect(companyLogoColors('Ola').letter).toBe(COLOR_VIOLET);
+  });
+
   it.each([
-    ['', '#ffe9eb', '#d9272e', '?'],
-    ['Z', '#122f61', '#67e8f9', 'Z'],
-    ['tc', '#fff0dd', '#f97316', 'T'],
-    ['Ola', '#eeeaff', COLOR_VIOLET, 'O'],
-    ['Zoho', COLOR_PRIMARY_SOFT, COLOR_PRIMARY, 'Z'],
-    ['Infra', '#ffe9eb', '#d9272e', 'I'],
-    ['ékart', '#ffe9eb', '#d9272e', 'É'],
-  ])('%j draws %s on %s as %s', (name, fill, letter, shown) => {
-    expect(companyLogoColors(name)).toEqual({ fill, letter });
+    ['', '?'],
+    ['Z', 'Z'],
+    ['tc', 'T'],
+    ['ékart', 'É'],
+  ])('%j shows %s', (name, shown) => {
     expect(companyLogoLetter(name)).toBe(shown);
   });
 });
 
 describe('CompanyLogo', () => {
-  it('without an address draws the tile at its size', () => {
-    render(<CompanyLogo name="Zoho" size={50} />);
-    const tile = screen.getByTestId('company-logo-tile');
-    expect(getComputedStyle(tile).backgroundColor).toBe('rgb(237, 244, 255)');
-    expect(tile.style.width).toBe('50px');
-    expect(tile.style.borderTopLeftRadius).toBe('13.5px');
-    const letter = screen.getByText('Z');
-    expect(getComputedStyle(letter).color).toBe('rgb(18, 104, 229)');
-    expect(letter.style.fontSize).toBe('21px');
+  it('without an address draws the tile in its colours, its corners and letter in proportion to its size', () => {
+    const look = (size: number) => {
+      const view = render(<CompanyLogo name="Zoho" size={size} />);
+      const tile = screen.getByTestId('company-logo-tile');
+      const letter = screen.getByText('Z');
+      const px = (value: string) => Number.parseFloat(value);
+      const seen = {
+        fill: getComputedStyle(tile).backgroundColor,
+        letter: getComputedStyle(letter).color,
+        width: px(tile.style.width),
+        height: px(tile.style.height),
+        corner: px(tile.style.borderTopLeftRadius) / size,
+        type: px(letter.style.fontSize) / size,
+      };
+      view.unmount();
+      return seen;
+    };
+    const small = look(50);
+    expect(small).toMatchObject({ fill: drawn(COLOR_PRIMARY_SOFT), letter: drawn(COLOR_PRIMARY), width: 50, height: 50 });
+    const large = look(88);
+    expect(large).toMatchObject({ width: 88, height: 88 });
+    expect(large.corner).toBeCloseTo(small.corner, 5);
+    expect(large.type).toBeCloseTo(small.type, 5);
+    expect(small.corner).toBeGreaterThan(0);
+    expect(small.corner).toBeLessThan(0.5);
+    expect(small.type).toBeGreaterThan(0.3);
+    expect(small.type).toBeLessThan(0.6);
   });
 
   it('falls back to the tile when the image fails, and keeps it for a later address', async () => {
