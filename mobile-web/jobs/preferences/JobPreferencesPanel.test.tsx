@@ -70,27 +70,29 @@ describe('JobPreferencesPanel', () => {
     expect(screen.getByText('✓ Saved')).toBeTruthy();
   });
 
-  it('answers a boost press that waited behind another save with the plan it needs', async () => {
+  it.each([
+    {
+      name: 'answers a boost press that waited behind another save with the plan it needs',
+      presses: [['Work from home', 'Listed'], ['Full-time jobs', 'Boost']],
+      plan: 'boost_full_time',
+      shown: 'Listed',
+    },
+    {
+      name: 'asks for no plan when a later press took the boost back',
+      presses: [['Full-time jobs', 'Boost'], ['Full-time jobs', 'Listed']],
+      plan: null,
+      shown: 'Listed',
+    },
+  ])('$name', async ({ presses, plan, shown }) => {
     const { onNeedPlan } = mount();
     await screen.findByText('Found in 1 list');
     const first = deferred<JobPreferences>();
     save.mockReturnValueOnce(first.promise).mockImplementation(async (sent) => replyTo(sent));
-    await choose('Work from home', 'Listed');
-    await choose('Full-time jobs', 'Boost');
+    for (const [group, option] of presses) await choose(group!, option!);
     await act(async () => first.resolve(replyTo(save.mock.calls[0]![0])));
-    expect(onNeedPlan).toHaveBeenCalledExactlyOnceWith('boost_full_time');
-    expect(checked('Full-time jobs')).toBe('Listed');
-  });
-
-  it('asks for no plan when a later press took the boost back', async () => {
-    const { onNeedPlan } = mount();
-    await screen.findByText('Found in 1 list');
-    const first = deferred<JobPreferences>();
-    save.mockReturnValueOnce(first.promise).mockImplementation(async (sent) => replyTo(sent));
-    await choose('Full-time jobs', 'Boost');
-    await choose('Full-time jobs', 'Listed');
-    await act(async () => first.resolve(replyTo(save.mock.calls[0]![0])));
-    expect(onNeedPlan).not.toHaveBeenCalled();
+    if (plan) expect(onNeedPlan).toHaveBeenCalledExactlyOnceWith(plan);
+    else expect(onNeedPlan).not.toHaveBeenCalled();
+    expect(checked('Full-time jobs')).toBe(shown);
   });
 
   it('never lets a load started before a choice replace it', async () => {
