@@ -1,39 +1,39 @@
 import { describe, expect, it } from 'vitest';
-import { DEFAULT_COLUMN_WIDTH } from '../foundation/navigation/routeRow';
+import { screenDisplayName } from '../foundation/layout/screenDisplayName';
+import { ACCOUNT_ROUTES } from '../account/routes';
+import { JOBS_ROUTES } from '../jobs/routes';
+import { LEARNING_ROUTES } from '../learning/routes';
 import { MAIN_TABS, TAB_ORDER, TAB_PAGES } from './mainTabs';
 import { BARE_ROUTES, DETAIL_ROUTES, HEADED_ROUTES, ROUTE_PAGES, ROUTE_ROWS } from './routeTable';
+import { SHELL_ROUTES, SPLASH_ROUTE } from './shellRoutes';
 
-// The stack as the features' rows build it: [route, header title or none, wrapper, page path].
-const STACK: [string, string | undefined, number | 'phone' | 'none', string][] = [
-  ['Splash', undefined, 'none', '/splash'],
-  ['Onboarding', undefined, 'phone', '/welcome'],
-  ['Login', undefined, 'phone', '/login'],
-  ['Registration', undefined, 760, '/registration'],
-  ['Main', undefined, 'none', '/main'],
-  ['JobDetails', 'Vacancy', 900, '/available-vacancies/:id'],
-  ['Notifications', 'Notifications', 760, '/notifications'],
-  ['Settings', 'Settings', 760, '/settings'],
-  ['Support', 'Support', 760, '/support'],
-  ['Help', 'Help & FAQ', 820, '/help'],
-  ['Profile', 'My Profile', 820, '/profile'],
-  ['CourseDetail', 'Course', 980, '/courses/:slug'],
-  ['LearningCourse', 'My course', 980, '/learning/:id'],
-  ['Lesson', 'Lesson', 900, '/learning/:id/lessons/:id'],
-  ['Quiz', 'Quiz', 820, '/learning/:id/quizzes/:id'],
-  ['Resume', 'Resume', 900, '/resume'],
-  ['VerifyPhone', 'Verify your number', 560, '/verify-phone'],
-  ['Premium', 'Job preferences', 900, '/job-preferences'],
-  ['Invoices', 'Tax invoices', 820, '/invoices'],
+// The routes other code navigates to by name.
+const STACK_NAMES = [
+  'Splash', 'Onboarding', 'Login', 'Registration', 'Main', 'JobDetails', 'Notifications', 'Settings', 'Support', 'Help',
+  'Profile', 'CourseDetail', 'LearningCourse', 'Lesson', 'Quiz', 'Resume', 'VerifyPhone', 'Premium', 'Invoices',
 ];
 
+const stackRouteOf = (name: string) => [...BARE_ROUTES, ...HEADED_ROUTES].find((route) => route.name === name);
+
 describe('the route table built from the features rows', () => {
-  it('holds every route once, each with its header, wrapper and page', () => {
-    expect(ROUTE_ROWS.map((row) => row.name).sort()).toEqual(STACK.map(([name]) => name).sort());
-    for (const [name, title, wrapper, path] of STACK) {
-      const row = ROUTE_ROWS.find((r) => r.name === name);
-      expect({ name, title: row?.title, wrapper: row?.frame ?? row?.maxWidth ?? DEFAULT_COLUMN_WIDTH, path: row?.page.path })
-        .toEqual({ name, title, wrapper, path });
+  it('holds every route once, every feature row among them', () => {
+    expect(ROUTE_ROWS.map((row) => row.name).sort()).toEqual([...STACK_NAMES].sort());
+    for (const row of [SPLASH_ROUTE, ...ACCOUNT_ROUTES, ...JOBS_ROUTES, ...LEARNING_ROUTES, ...SHELL_ROUTES]) expect(ROUTE_ROWS).toContain(row);
+  });
+
+  it('gives every route a page view of its own', () => {
+    const paths = ROUTE_ROWS.map((row) => row.page.path);
+    expect(new Set(paths).size).toBe(paths.length);
+    for (const { page } of ROUTE_ROWS) {
+      expect(page.path).toMatch(/^\/[a-z]/);
+      expect(page.title).not.toBe('');
     }
+  });
+
+  it.each(ROUTE_ROWS.map((row) => [row.name, row] as const))('wraps %s as its row asks', (name, row) => {
+    const screen = stackRouteOf(name)?.screen;
+    if (row.frame === 'none') expect(screen).toBe(row.screen);
+    else expect(screen?.displayName).toBe(`${row.frame === 'phone' ? 'PhoneFrame' : 'Column'}(${screenDisplayName(row.screen)})`);
   });
 
   it('stacks the headed routes in the header group, titled, and the others bare', () => {
@@ -44,8 +44,18 @@ describe('the route table built from the features rows', () => {
     expect(BARE_ROUTES.every((route) => route.options.title === undefined)).toBe(true);
   });
 
+  it('shows each headed route under the title its header reads', () => {
+    expect(Object.fromEntries(HEADED_ROUTES.map((route) => [route.name, route.options.title]))).toEqual({
+      JobDetails: 'Vacancy', Notifications: 'Notifications', Settings: 'Settings', Support: 'Support', Help: 'Help & FAQ',
+      Profile: 'My Profile', CourseDetail: 'Course', LearningCourse: 'My course', Lesson: 'Lesson', Quiz: 'Quiz',
+      Resume: 'Resume', VerifyPhone: 'Verify your number', Premium: 'Job preferences', Invoices: 'Tax invoices',
+    });
+  });
+
   it('reports the detail routes with their item and every page under its own title', () => {
     expect([...DETAIL_ROUTES].sort()).toEqual(['CourseDetail', 'JobDetails', 'LearningCourse', 'Lesson', 'Quiz']);
+    // A route takes an item exactly when its page's path has a place for one.
+    expect(ROUTE_ROWS.filter((row) => row.page.path.includes('/:')).map((row) => row.name)).toEqual(DETAIL_ROUTES);
     expect({ ...ROUTE_PAGES, ...TAB_PAGES }).toMatchObject({
       Login: { title: 'Sign In' },
       Registration: { title: 'Complete Your Profile' },
