@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { findJobsMeasures } from './findJobsBench';
+import { pdfViewerMeasures } from './pdfViewerBench';
 import { shellMeasures } from './shellBench';
 import { splashPaintMeasures } from './splashPaintBench';
 
@@ -35,7 +36,7 @@ async function firstLoadScript(): Promise<Row[]> {
   return [{ measure: `first-load script (${seen.size} file${seen.size === 1 ? '' : 's'}, gzip)`, value: `${kb.toFixed(1)} KB`, budget: '≤ 250 KB', ok: kb <= 250 }];
 }
 
-const MEASURES: (() => Promise<Row[]>)[] = [shellMeasures, firstLoadScript, splashPaintMeasures, findJobsMeasures];
+const MEASURES: (() => Promise<Row[]>)[] = [shellMeasures, firstLoadScript, splashPaintMeasures, findJobsMeasures, pdfViewerMeasures];
 
 const rows: Row[] = [];
 for (const measure of MEASURES) rows.push(...(await measure()));

@@ -108,7 +108,10 @@ const VIEWER_SCRIPT = `
   var shown = false;
   var near = null;
   var far = null;
+  // What the library keeps of pages already left behind is let go whenever nothing is drawing.
+  var released = 0;
   var release = function (slot) {
+    if (slot.width > 0 || slot.task) released += 1;
     if (slot.task) slot.task.cancel();
     slot.task = null;
     slot.width = 0;
@@ -120,7 +123,14 @@ const VIEWER_SCRIPT = `
     if (busy) return;
     var slot = queue.shift();
     while (slot && (!slot.near || slot.width === drawnWidth)) slot = queue.shift();
-    if (!slot) return;
+    if (!slot) {
+      if (released < 20) return;
+      released = 0;
+      busy = true;
+      var resume = function () { busy = false; next(); };
+      pdf.cleanup().then(resume, resume);
+      return;
+    }
     busy = true;
     paint(slot).then(function () {
       busy = false;
@@ -150,7 +160,13 @@ const VIEWER_SCRIPT = `
     canvas.width = Math.ceil(viewport.width);
     canvas.height = Math.ceil(viewport.height);
     slot.task = page.render({ canvas: canvas, canvasContext: canvas.getContext('2d'), viewport: viewport });
-    await slot.task.promise;
+    try {
+      await slot.task.promise;
+    } catch (error) {
+      canvas.width = 0;
+      canvas.height = 0;
+      throw error;
+    }
     slot.task = null;
     if (!slot.near) { canvas.width = 0; canvas.height = 0; page.cleanup(); return; }
     slot.canvas.width = canvas.width;
@@ -206,10 +222,10 @@ const VIEWER_SCRIPT = `
         slot.near = entry.isIntersecting;
         if (slot.near && slot.width !== drawnWidth) want(slot);
       });
-    }, { rootMargin: '100% 0px' });
+    }, { rootMargin: '50% 0px' });
     far = new IntersectionObserver(function (entries) {
       entries.forEach(function (entry) { if (!entry.isIntersecting) release(entry.target.viewerSlot); });
-    }, { rootMargin: '200% 0px' });
+    }, { rootMargin: '100% 0px' });
     slots.forEach(function (slot) {
       near.observe(slot.box);
       far.observe(slot.box);
