@@ -1,25 +1,22 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { setAnalyticsUser, trackLogin, trackSignUp } from '../../foundation/analytics';
+import { setAnalyticsUser, trackLogin } from '../../foundation/analytics';
 import { parseSignInLinkCode, sendSignInLink } from '../../foundation/identity/signInLink';
 import { SignInLinkSentError } from '../../foundation/identity/SignInLinkSentError';
 import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { currentSession } from '../../foundation/session/sessionStore';
-import { LAST_EMAIL_KEY, LINK_EMAIL_KEY } from '../../foundation/storage/keys';
+import { LAST_EMAIL_KEY } from '../../foundation/storage/keys';
 import { readStored } from '../../foundation/storage/localStore';
 import { getRouteAfterSignIn } from '../../foundation/tour/tourStateApi';
-import { handledSignInLinkCodes } from './handledSignInLinkCodes';
-import { failureMessage, LINK_EMAIL_UNKNOWN_MESSAGE, NOT_A_SIGN_IN_LINK_MESSAGE } from './loginMessages';
+import { failureMessage, NOT_A_SIGN_IN_LINK_MESSAGE } from './loginMessages';
 import { FIRST_RESEND_WAIT_S, NEXT_RESEND_WAIT_S, type LoginStep } from './loginSteps';
-import { emailError, isEmail, passwordError } from './loginValidation';
+import { emailError, passwordError } from './loginValidation';
 import { requestPasswordReset } from './requestPasswordReset';
+import type { LoginFlowBase } from './loginFlowBase';
 import { signInWithEmailPassword } from './signInWithEmailPassword';
-import { signInWithGoogleAccount } from './signInWithGoogleAccount';
-import { signInWithLinkCode } from './signInWithLinkCode';
-import { signInWithMicrosoftAccount } from './signInWithMicrosoftAccount';
-import type { SocialProvider } from './SocialSignInButtons';
-import { useIncomingLinks } from './useIncomingLinks';
 import { useResendCountdown } from './useResendCountdown';
+import { useSignInLink } from './useSignInLink';
+import { useSocialSignIn } from './useSocialSignIn';
 
 /**
  * The Login screen's flow: the step shown, the typed e-mail and password, busy states, notices and
@@ -34,7 +31,6 @@ export function useLoginFlow() {
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [busy, setBusyState] = useState(false);
-  const [socialBusy, setSocialBusyState] = useState<SocialProvider | null>(null);
   const [error, setError] = useState<string | null>(null);
   const [notice, setNotice] = useState<string | null>(() => route.params?.notice ?? null);
   const [attempted, setAttempted] = useState(false);
@@ -42,18 +38,12 @@ export function useLoginFlow() {
   const [pasteOpen, setPasteOpen] = useState(false);
   const [pasted, setPasted] = useState('');
 
-  // Guards that must see a start made in the same tick, before React has drawn it.
+  // A guard that must see a start made in the same tick, before React has drawn it.
   const busyRef = useRef(false);
-  const socialBusyRef = useRef<SocialProvider | null>(null);
-  const linkInProgress = useRef(false);
 
   const setBusy = (value: boolean) => {
     busyRef.current = value;
     setBusyState(value);
-  };
-  const setSocialBusy = (value: SocialProvider | null) => {
-    socialBusyRef.current = value;
-    setSocialBusyState(value);
   };
 
   const emailProblem = emailError(email);
@@ -148,55 +138,13 @@ export function useLoginFlow() {
     });
   };
 
-  const handleSignInLink = async (url: string) => {
-    const code = parseSignInLinkCode(url);
-    if (!code || linkInProgress.current || handledSignInLinkCodes.has(code)) return;
-    handledSignInLinkCodes.add(code);
-    linkInProgress.current = true;
-    setBusy(true);
-    setError(null);
-    try {
-      const linkEmail = (await readStored(LINK_EMAIL_KEY)) ?? email.trim();
-      if (!isEmail(linkEmail)) {
-        setStep('email');
-        setError(LINK_EMAIL_UNKNOWN_MESSAGE);
-        return;
-      }
-      const { isNewUser } = await signInWithLinkCode(linkEmail, code);
-      if (isNewUser) trackSignUp('email_link');
-      else trackLogin('email_link');
-      await finishSignIn();
-    } catch (failure) {
-      setError(failureMessage(failure));
-    } finally {
-      linkInProgress.current = false;
-      setBusy(false);
-    }
-  };
-
-  useIncomingLinks(handleSignInLink);
+  const base: LoginFlowBase = { email, busyRef, setBusy, setStep, setError, setNotice, finishSignIn };
+  const handleSignInLink = useSignInLink(base);
+  const { socialBusy, signInWithProvider } = useSocialSignIn(base);
 
   const handleUsePasted = () => {
     if (parseSignInLinkCode(pasted)) void handleSignInLink(pasted);
     else setError(NOT_A_SIGN_IN_LINK_MESSAGE);
-  };
-
-  const handleSocialSignIn = async (provider: SocialProvider) => {
-    if (socialBusyRef.current || busyRef.current) return;
-    setSocialBusy(provider);
-    setError(null);
-    setNotice(null);
-    try {
-      const result = provider === 'microsoft' ? await signInWithMicrosoftAccount() : await signInWithGoogleAccount();
-      if (!result) return;
-      if (result.isNewUser) trackSignUp(provider);
-      else trackLogin(provider);
-      await finishSignIn();
-    } catch (failure) {
-      setError(failureMessage(failure));
-    } finally {
-      setSocialBusy(null);
-    }
   };
 
   return {
@@ -224,6 +172,6 @@ export function useLoginFlow() {
     logInWithPassword: handlePasswordLogin,
     resetPassword: handlePasswordReset,
     usePasted: handleUsePasted,
-    signInWithProvider: (provider: SocialProvider) => void handleSocialSignIn(provider),
+    signInWithProvider,
   };
 }
