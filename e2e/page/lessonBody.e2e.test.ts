@@ -99,8 +99,13 @@ describe('a rich lesson in a real browser', () => {
     await page.waitForTimeout(5000);
     expect(await page.locator('iframe[title="Lesson visual"]').count()).toBe(3);
     for (const card of ['See it in 4 steps', 'See the split', 'How the mind files brands']) expect(await page.getByText(card).count()).toBe(0);
-    await page.locator('iframe[title="Lesson visual"]').last().scrollIntoViewIfNeeded();
-    const played = async () => (await page.frames().find((f) => f.url().includes('k=mind'))?.evaluate(() => document.body.dataset.played).catch(() => undefined)) === 'yes';
+    // The frames above grow once their pages speak and can push the last one out of view again, so
+    // the person keeps it in view while waiting, as anyone scrolling to it would.
+    const last = page.locator('iframe[title="Lesson visual"]').last();
+    const played = async () => {
+      await last.scrollIntoViewIfNeeded();
+      return (await page.frames().find((f) => f.url().includes('k=mind'))?.evaluate(() => document.body.dataset.played).catch(() => undefined)) === 'yes';
+    };
     await waitFor('the mind visual to play', played, 15000);
     await page.screenshot({ path: `${SHOTS}/frames-below-1280.png` });
   });
