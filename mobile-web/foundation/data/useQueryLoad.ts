@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useAliveRef } from '../hooks/useAliveRef';
@@ -48,4 +49,19 @@ export function useQueryLoad(main: UseQueryResult<unknown>, ...others: UseQueryR
     retry: useCallback(() => run('retry'), [run]),
     reload,
   };
+}
+
+/**
+ * A screen's reads as `useQueryLoad` gives them, read again each time the screen gains focus. The
+ * screen's queries take `refetchOnMount: false`, so opening it reads once: the read of that focus.
+ */
+export function useFocusQueryLoad(main: UseQueryResult<unknown>, ...others: UseQueryResult<unknown>[]): QueryLoad {
+  const load = useQueryLoad(main, ...others);
+  const { reload } = load;
+  useFocusEffect(
+    useCallback(() => {
+      void reload();
+    }, [reload]),
+  );
+  return load;
 }

@@ -1,12 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import type { Application } from '../../foundation/data';
 import { useMyApplications } from '../../foundation/data/applications';
-import { useQueryLoad, type QueryLoad } from '../../foundation/data/useQueryLoad';
+import { useFocusQueryLoad, type QueryLoad } from '../../foundation/data/useQueryLoad';
 
 const NO_APPLICATIONS: Application[] = [];
 
-export interface ApplicationsLoad extends Omit<QueryLoad, 'reload'> {
+export interface ApplicationsLoad extends QueryLoad {
   items: Application[];
 }
 
@@ -16,13 +14,6 @@ export interface ApplicationsLoad extends Omit<QueryLoad, 'reload'> {
  */
 export function useApplications(): ApplicationsLoad {
   const applications = useMyApplications({ refetchOnMount: false });
-  const { reload, ...load } = useQueryLoad(applications);
-
-  useFocusEffect(
-    useCallback(() => {
-      void reload();
-    }, [reload]),
-  );
-
+  const load = useFocusQueryLoad(applications);
   return { items: applications.data ?? NO_APPLICATIONS, ...load };
 }
