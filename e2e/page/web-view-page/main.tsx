@@ -2,7 +2,7 @@
 // It is never part of the app.
 import { useMemo, useRef, useState } from 'react';
 import { AppRegistry, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { PaymentCheckoutModal, type CheckoutRequest } from '../../../mobile-web/foundation/checkout';
+import { PaymentCheckoutModal, type CheckoutRequest } from '../../../mobile-web/foundation/payment-gateway';
 import { WebView, type WebViewHandle } from '../../../mobile-web/foundation/web-view';
 
 const FRAME_A = `<!doctype html><html><body><p>Frame A</p><script>

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import ReceiptTextIcon from 'lucide-react-native/icons/receipt-text';
 import { trackPlanBeginCheckout, trackPlanCheckoutAbandoned, trackPlanPurchase } from '../../foundation/analytics';
-import { PaymentBeingConfirmed, PaymentCheckoutModal, useUnconfirmedPayment, type CheckoutPrefill, type GatewayPaymentResult, type SettledOutcome } from '../../foundation/checkout';
+import { PaymentBeingConfirmed, PaymentCheckoutModal, useUnconfirmedPayment, type CheckoutPrefill, type GatewayPaymentResult, type SettledOutcome } from '../../foundation/payment-gateway';
 import { flushKeptPayments, type KeptPayment } from '../../foundation/data/keptPayments';
 import { cancelSubscription, createSubscription, type SubscriptionPlan } from '../../foundation/data/subscriptions';
 import { textOf } from '../../foundation/data/fields';

@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { PaymentPlan } from '../../foundation/data';
 import { formatRupees } from '../../foundation/format';
 import { COLOR_MUTED } from '../../foundation/kit/tokens';
-import { DEFAULT_CYCLE_DAYS, offersUnlock, planScheduleLine, planTitle } from '../checkout/checkoutRules';
+import { DEFAULT_CYCLE_DAYS, offersUnlock, planScheduleLine, planTitle } from '../course-checkout/checkoutRules';
 import { PressArea } from './PressArea';
 import { courseDetailStyles as styles } from './courseDetailStyles';
 

@@ -2,7 +2,7 @@ import CircleIcon from 'lucide-react-native/icons/circle';
 import PartyPopperIcon from 'lucide-react-native/icons/party-popper';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { PaymentBeingConfirmed, PaymentCheckoutModal, useUnconfirmedPayment } from '../../foundation/checkout';
+import { PaymentBeingConfirmed, PaymentCheckoutModal, useUnconfirmedPayment } from '../../foundation/payment-gateway';
 import type { AgreedPlan } from '../../foundation/data/coursePayments';
 import type { Id } from '../../foundation/data/fields';
 import { formatRupees } from '../../foundation/format';
@@ -11,7 +11,7 @@ import { Banner } from '../../foundation/kit/Banner';
 import { Button } from '../../foundation/kit/Button';
 import { Card } from '../../foundation/kit/Card';
 import { COLOR_BORDER, COLOR_INK, COLOR_MUTED, COLOR_PRIMARY, COLOR_SURFACE, COLOR_WARNING, COLOR_WARNING_SOFT, RADIUS_CARD } from '../../foundation/kit/tokens';
-import { verifyFailureText } from '../checkout/checkoutRules';
+import { verifyFailureText } from '../course-checkout/checkoutRules';
 import { formatPlanDate, savedPercent } from './agreedPlanText';
 
 export const APPROVED_MESSAGE = 'Approved! Your lessons are open, and the rest is collected automatically on the dates below.';

@@ -1,4 +1,4 @@
-import type { CheckoutRequest } from '../../foundation/checkout';
+import type { CheckoutRequest } from '../../foundation/payment-gateway';
 import type { PendingCheckout } from './useCourseCheckout';
 
 /** What opens the gateway for a plan's start or a seat booking's order. */

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { trackCourseBeginCheckout, trackCoursePurchase } from '../../foundation/analytics';
 import { moneyMessageOf } from '../../foundation/api';
-import { useUnconfirmedPayment, type SettledOutcome, type UnconfirmedPayment } from '../../foundation/checkout';
+import { useUnconfirmedPayment, type SettledOutcome, type UnconfirmedPayment } from '../../foundation/payment-gateway';
 import {
   createCourseCheckout, createPaymentPlan, type CheckoutInfo, type Course, type Id, type PaymentPlanQuote, type PaymentStart,
 } from '../../foundation/data';
