@@ -10,7 +10,7 @@ import {
 import ArrowUpDownIcon from 'lucide-react-native/icons/arrow-up-down';
 import BriefcaseBusinessIcon from 'lucide-react-native/icons/briefcase-business';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { FlatList, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { trackEvent, trackSaveJob, toJobAnalyticsItem } from '../../foundation/analytics';
 import type { Job } from '../../foundation/data';
 import { Button } from '../../foundation/kit/Button';
@@ -18,18 +18,7 @@ import { EmptyState } from '../../foundation/kit/EmptyState';
 import { SearchIcon } from '../../foundation/kit/icons';
 import { RefreshButton } from '../../foundation/kit/RefreshButton';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
-import {
-  COLOR_BACKGROUND,
-  COLOR_BORDER,
-  COLOR_CANVAS,
-  COLOR_INK,
-  COLOR_INK_SOFT,
-  COLOR_PRIMARY,
-  COLOR_SUCCESS,
-  COLOR_SUCCESS_SOFT,
-  COLOR_SURFACE,
-  RADIUS_CONTROL,
-} from '../../foundation/kit/tokens';
+import { COLOR_PRIMARY } from '../../foundation/kit/tokens';
 import { useLayout } from '../../foundation/layout/useLayout';
 import type { MainTabParams, RootStackParams } from '../../foundation/navigation/routeParams';
 import { WhatsAppVerifyCard } from '../../foundation/phone/WhatsAppVerifyCard';
@@ -40,6 +29,7 @@ import { TourTarget } from '../../foundation/tour/TourTarget';
 import { JobDetailsScreen } from '../job-details/JobDetailsScreen';
 import { useMarksUntilLeave } from '../seen-marks/useMarksUntilLeave';
 import { FilterSheet } from './FilterSheet';
+import { findJobsStyles as styles } from './findJobsStyles';
 import { filterAndSortJobs, isQueryActive } from './filterAndSortJobs';
 import { JobRow } from './JobRow';
 import { JOB_SORT_LABELS, countActiveFilters, type JobSort } from './jobFilters';
@@ -50,11 +40,9 @@ import { useSearchAnalytics } from './useSearchAnalytics';
 import { useJobQuery } from './useJobQuery';
 import { useVacancies } from './useVacancies';
 
-/** The list pane's width beside the job page on desktop windows. */
-export const LIST_PANE_WIDTH = 420;
-/** Rows drawn at once: a phone screen's worth, so a keystroke draws no more than is seen. */
 /** The list's empty text names the window's Refresh button, which stands in for a phone's pull. */
 export const NO_JOBS_OPEN_BODY = 'New jobs are posted every day. Press Refresh to see the latest.';
+/** Rows drawn at once: a phone screen's worth, so a keystroke draws no more than is seen. */
 const ROWS_FIRST_DRAWN = 8;
 /** Screens of rows kept drawn around the visible ones while scrolling. */
 const LIST_WINDOW_SCREENS = 5;
@@ -282,38 +270,3 @@ const CountRow = memo(function CountRow({ text, sort, onSort, refreshing, onRefr
     </View>
   );
 });
-
-export const findJobsStyles = StyleSheet.create({
-  listPane: { flex: 1, backgroundColor: COLOR_BACKGROUND },
-  list: { flex: 1 },
-  phoneCard: { paddingHorizontal: 16, paddingTop: 12, backgroundColor: COLOR_SURFACE },
-  verifiedNote: {
-    marginHorizontal: 16,
-    marginTop: 12,
-    padding: 12,
-    borderRadius: RADIUS_CONTROL,
-    backgroundColor: COLOR_SUCCESS_SOFT,
-    borderWidth: 1,
-    borderColor: '#a7f3d0',
-  },
-  verifiedText: { color: COLOR_SUCCESS, fontWeight: '800', fontSize: 13 },
-  countTools: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  countRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: COLOR_BORDER,
-  },
-  count: { fontSize: 13.5, fontWeight: '800', color: COLOR_INK },
-  sort: { flexDirection: 'row', alignItems: 'center', gap: 5 },
-  sortText: { fontSize: 13, fontWeight: '700', color: COLOR_INK_SOFT },
-  state: { padding: 16 },
-  split: { flex: 1, flexDirection: 'row', backgroundColor: COLOR_CANVAS },
-  masterPane: { width: LIST_PANE_WIDTH, flexGrow: 0, flexShrink: 0, borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: COLOR_BORDER },
-  detailPane: { flex: 1, backgroundColor: COLOR_BACKGROUND },
-  pick: { flex: 1, justifyContent: 'center', padding: 32 },
-});
-const styles = findJobsStyles;

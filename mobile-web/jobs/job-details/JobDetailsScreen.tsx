@@ -3,24 +3,11 @@ import BadgeCheckIcon from 'lucide-react-native/icons/badge-check';
 import BookmarkIcon from 'lucide-react-native/icons/bookmark';
 import Share2Icon from 'lucide-react-native/icons/share-2';
 import { useContext, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { CompanyLogo } from '../../foundation/kit/CompanyLogo';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
-import {
-  COLOR_BACKGROUND,
-  COLOR_BORDER,
-  COLOR_DANGER,
-  COLOR_DIVIDER,
-  COLOR_INK,
-  COLOR_INK_SOFT,
-  COLOR_MUTED,
-  COLOR_NAVY,
-  COLOR_PRIMARY,
-  COLOR_SUCCESS,
-  COLOR_SURFACE,
-  RADIUS_CONTROL,
-} from '../../foundation/kit/tokens';
+import { COLOR_INK, COLOR_NAVY, COLOR_PRIMARY } from '../../foundation/kit/tokens';
 import type { RootStackParams, RouteJob } from '../../foundation/navigation/routeParams';
 import { ScreenHeader } from '../../foundation/navigation/ScreenHeader';
 import { TOUR_TARGET_APPLY } from '../../foundation/tour/tourSteps';
@@ -29,6 +16,7 @@ import { RichText, richTextStyles } from '../rich-text';
 import { DetailBlock, FactRow } from './DetailBlock';
 import { WRAP_ANYWHERE } from '../../foundation/kit/kitStyles';
 import { JobApplyButton } from './JobApplyButton';
+import { jobDetailsStyles as styles } from './jobDetailsStyles';
 import { DESCRIPTION_PREVIEW_ENTRIES, isLongDescription, responsibilityItems } from './jobText';
 import { JobStatusStrip } from './JobStatusStrip';
 import { postedLabel } from './postedLabel';
@@ -228,80 +216,3 @@ function JobPage({ job }: JobPageProps) {
     </View>
   );
 }
-
-export const jobDetailsStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLOR_BACKGROUND },
-  shareButton: { padding: 8, marginRight: 8 },
-  head: { backgroundColor: COLOR_SURFACE, padding: 18, gap: 6 },
-  title: { fontSize: 22, fontWeight: '900', color: COLOR_INK, marginTop: 10, letterSpacing: -0.3 },
-  companyRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  company: { flexShrink: 1, fontSize: 15, fontWeight: '700', color: COLOR_INK_SOFT },
-  // The badge keeps its size beside a company name of any length.
-  verified: { flexShrink: 0 },
-  meta: { fontSize: 13, color: COLOR_MUTED },
-  salary: { fontSize: 15, fontWeight: '800', color: COLOR_SUCCESS },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 4 },
-  chip: {
-    fontSize: 12,
-    fontWeight: '700',
-    color: COLOR_INK_SOFT,
-    backgroundColor: COLOR_DIVIDER,
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    overflow: 'hidden',
-  },
-  deadline: { fontSize: 13, fontWeight: '700', color: COLOR_INK_SOFT, marginTop: 2 },
-  deadlineUrgent: { color: COLOR_DANGER },
-  actions: { flexDirection: 'row', gap: 10, marginTop: 12 },
-  applySlot: { flex: 1 },
-  saveButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    height: 44,
-    paddingHorizontal: 16,
-    borderRadius: RADIUS_CONTROL,
-    borderWidth: 1.5,
-    borderColor: COLOR_NAVY,
-    backgroundColor: COLOR_SURFACE,
-  },
-  saveText: { fontSize: 14, fontWeight: '800', color: COLOR_NAVY },
-  error: { color: COLOR_DANGER, fontSize: 13, fontWeight: '700', marginTop: 8 },
-  loading: { backgroundColor: COLOR_SURFACE, padding: 18, marginTop: 10 },
-  more: { color: COLOR_PRIMARY, fontWeight: '800', fontSize: 14 },
-  skills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 4 },
-  skill: {
-    maxWidth: '100%',
-    fontSize: 12.5,
-    fontWeight: '700',
-    color: COLOR_INK_SOFT,
-    borderWidth: 1,
-    borderColor: COLOR_BORDER,
-    borderRadius: 999,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-  },
-  aboutCompany: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  aboutName: { fontSize: 15, fontWeight: '800', color: COLOR_INK },
-  footer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingTop: 12,
-    paddingHorizontal: 16,
-    backgroundColor: COLOR_SURFACE,
-    borderTopWidth: 1,
-    borderTopColor: COLOR_BORDER,
-  },
-  footerTexts: { flex: 1, minWidth: 0 },
-  footerTitle: { fontSize: 15, fontWeight: '900', color: COLOR_INK },
-  footerSub: { fontSize: 13, color: COLOR_MUTED, marginTop: 2 },
-  footerSalary: { color: COLOR_SUCCESS, fontWeight: '700' },
-  footerButton: { minWidth: 150 },
-});
-const styles = jobDetailsStyles;
