@@ -1,14 +1,8 @@
 // The Find Jobs measures of `npm run bench`: from a keystroke in the search to the list drawn, over
 // 1,000 vacancies, against a bare FlatList drawing the same rows; and memory while scrolling it all.
-import { createServer, type Server } from 'node:http';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import os from 'node:os';
-import path from 'node:path';
 import { chromium, type Page } from 'playwright-core';
-import { build } from 'vite';
+import { startHarnessPage } from '../e2e/harness/harnessPage';
 import { browserPath, BROWSER_FLAGS } from '../e2e/page/browser';
-import { sharedConfig } from '../mobile-web/build-settings';
 
 export interface BenchRow {
   measure: string;
@@ -17,8 +11,6 @@ export interface BenchRow {
   ok: boolean | null;
 }
 
-const HARNESS = path.join(import.meta.dirname, 'find-jobs-bench');
-const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png' };
 const SEARCH = 'input[aria-label="Search by job title, skills or company"]';
 const ROW = '[role="button"][aria-label*=" at "]';
 /** Typed and deleted one key at a time: words that narrow the list in different ways. */
@@ -26,37 +18,6 @@ const WORDS = ['data', 'sales', 'engineer', 'intern', 'bengaluru', 'excel'];
 const ROUNDS = 3;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
-
-async function buildHarness(): Promise<string> {
-  const outDir = await mkdtemp(path.join(os.tmpdir(), 'qv-find-jobs-bench-'));
-  await build({
-    ...sharedConfig('production'),
-    mode: 'production',
-    configFile: false,
-    root: HARNESS,
-    base: './',
-    publicDir: false,
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, modulePreload: false, rolldownOptions: { checks: { moduleLevelDirective: false } } },
-  });
-  return outDir;
-}
-
-function serve(dir: string): Promise<{ url: string; server: Server }> {
-  const server = createServer((request, response) => {
-    const pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
-    const file = path.normalize(path.join(dir, pathname === '/' ? 'index.html' : pathname));
-    if (!file.startsWith(dir + path.sep)) {
-      response.writeHead(404).end();
-      return;
-    }
-    readFile(file).then(
-      (body) => response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' }).end(body),
-      () => response.writeHead(404).end(),
-    );
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve({ url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server })));
-}
 
 /**
  * One keystroke: the input's value set as typing sets it, then its input event; React draws the
@@ -146,11 +107,10 @@ async function measureMode(url: string, mode: 'screen' | 'floor') {
 }
 
 export async function findJobsMeasures(): Promise<BenchRow[]> {
-  const dir = await buildHarness();
-  const { url, server } = await serve(dir);
+  const harness = await startHarnessPage('find-jobs-bench');
   try {
-    const screen = await measureMode(url, 'screen');
-    const floor = await measureMode(url, 'floor');
+    const screen = await measureMode(harness.url, 'screen');
+    const floor = await measureMode(harness.url, 'floor');
     const screenMs = median(screen.times);
     const floorMs = median(floor.times);
     console.error(`Find Jobs keystrokes: ${screen.times.length}; screen median ${screenMs.toFixed(2)} ms, floor median ${floorMs.toFixed(2)} ms`);
@@ -170,7 +130,6 @@ export async function findJobsMeasures(): Promise<BenchRow[]> {
       },
     ];
   } finally {
-    await new Promise<void>((resolve) => server.close(() => resolve()));
-    await rm(dir, { recursive: true, force: true });
+    await harness.close();
   }
 }

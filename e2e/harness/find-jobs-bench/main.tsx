@@ -4,11 +4,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
 import { AppRegistry, FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { readJobsAnswer, type Job } from '../../mobile-web/foundation/data';
-import { FindJobsScreen } from '../../mobile-web/jobs/find-jobs/FindJobsScreen';
-import { filterAndSortJobs } from '../../mobile-web/jobs/find-jobs/filterAndSortJobs';
-import { DEFAULT_JOB_FILTERS } from '../../mobile-web/jobs/find-jobs/jobFilters';
-import { makeSampleJobs } from '../../sample-portal/data/jobs';
+import { readJobsAnswer, type Job } from '../../../mobile-web/foundation/data';
+import { FindJobsScreen } from '../../../mobile-web/jobs/find-jobs/FindJobsScreen';
+import { filterAndSortJobs } from '../../../mobile-web/jobs/find-jobs/filterAndSortJobs';
+import { DEFAULT_JOB_FILTERS } from '../../../mobile-web/jobs/find-jobs/jobFilters';
+import { makeSampleJobs } from '../../../sample-portal/data/jobs';
 
 const VACANCIES = 1000;
 // The list as the portal sends it: every vacancy without its long description.
