@@ -11,6 +11,25 @@ import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/payments';
 
+/** A plan's buy sheet: the row it is opened from, the row's button, what the sheet says first, and its buy button. */
+interface BuySheet {
+  plan: string;
+  opens: string;
+  says?: string;
+  buy: RegExp;
+}
+
+const SHEETS = {
+  freelanceListing: { plan: 'freelancer_basic', opens: 'Get Freelance Listing', buy: /^Get listed for ₹234\.82$/ },
+  freelancePro: { plan: 'freelancer_pro', opens: 'Get Freelance Pro', buy: /^Get Pro for ₹529\.82$/ },
+  switchToBoostEverywhere: { plan: 'boost_wfh', opens: 'Switch Boost Everywhere', says: 'This replaces your Full-time Boost plan.', buy: /^Boost for ₹588\.82$/ },
+  switchToPartTime: { plan: 'boost_part_time', opens: 'Switch Part-time Boost', says: 'This replaces your Full-time Boost plan.', buy: /^Boost for ₹293\.82$/ },
+  boostEverywhere: { plan: 'boost_wfh', opens: 'Get Boost Everywhere', buy: /^Boost for ₹588\.82$/ },
+} satisfies Record<string, BuySheet>;
+
+/** What the person presses on the gateway's page. */
+type GatewayChoice = 'Pay now' | 'Close' | 'Decline payment';
+
 describe('Premium plans and job preferences on the sample portal', () => {
   const openPage = signedInPagePerTest(SHOTS);
 
@@ -47,23 +66,42 @@ describe('Premium plans and job preferences on the sample portal', () => {
     await page.locator('[aria-modal="true"][role="dialog"][aria-label="Secure checkout"]').waitFor();
   }
 
+  async function openBuySheet(page: Page, sheet: BuySheet): Promise<void> {
+    await row(page, sheet.plan).getByRole('button', { name: sheet.opens }).click();
+    if (sheet.says) await page.getByText(sheet.says).waitFor();
+  }
+
+  /** With Your plan open: the plan's sheet, the state when one is given (the first payment asks), then its buy button. */
+  async function buy(page: Page, sheet: BuySheet, state?: string): Promise<void> {
+    await openBuySheet(page, sheet);
+    if (state) await chooseState(page, state);
+    await sheetButton(page, sheet.buy).click();
+  }
+
+  /** Buys as `buy` does, waits for the gateway to open over the app, and answers it. */
+  async function buyThroughGateway(page: Page, sheet: BuySheet, choice: GatewayChoice, state?: string): Promise<void> {
+    await buy(page, sheet, state);
+    await gatewayOpen(page);
+    await checkoutGateway(page).getByRole('button', { name: choice, exact: true }).click();
+  }
+
   it.each([420, 1280])('buys a plan through the gateway at %i px; it shows as active only once the portal verified it', async (width) => {
     const { page, portal } = await premium(width);
     await page.screenshot({ path: `${SHOTS}/premium-${width}.png` });
     await expectAccessible(page, 'Premium');
     await openYourPlan(page);
-    await row(page, 'freelancer_basic').getByRole('button', { name: 'Get Freelance Listing' }).click();
+    await openBuySheet(page, SHEETS.freelanceListing);
     await page.getByRole('heading', { name: 'Get listed for freelance work' }).waitFor();
-    const buy = sheetButton(page, /^Get listed for ₹234\.82$/);
+    const buyButton = sheetButton(page, SHEETS.freelanceListing.buy);
     // The state for the tax invoice comes first: the button waits for it.
     await page.getByText('Asked once and saved for your next payments.').waitFor();
-    expect(await buy.getAttribute('aria-disabled')).toBe('true');
+    expect(await buyButton.getAttribute('aria-disabled')).toBe('true');
     await page.screenshot({ path: `${SHOTS}/premium-sheet-${width}.png` });
     await expectAccessible(page, 'the buy sheet');
     await chooseState(page, 'Karnataka');
     expect(calls(portal, 'PUT', '/payments/billing-details/').at(-1)?.body).toMatchObject({ state_code: '29', pincode: '560038' });
-    await waitFor('the buy button', async () => (await buy.getAttribute('aria-disabled')) !== 'true');
-    await buy.click();
+    await waitFor('the buy button', async () => (await buyButton.getAttribute('aria-disabled')) !== 'true');
+    await buyButton.click();
     await gatewayOpen(page);
     expect(events(portal, 'begin_checkout').at(-1)).toMatchObject({ currency: 'INR', value: 199, checkout_id: 'freelancer_basic' });
     expect(JSON.parse(portal.state.gateway.opened.at(-1)!)).toMatchObject({ description: 'Freelance Listing — subscription', prefill: { name: 'Kavya Raghunathan', contact: '+919845012345' } });
@@ -85,21 +123,14 @@ describe('Premium plans and job preferences on the sample portal', () => {
   it('a dismissed gateway sends "checkout_abandoned" and leaves no error; a declined payment shows its message on the row', async () => {
     const { page, portal } = await premium(800);
     await openYourPlan(page);
-    await row(page, 'boost_wfh').getByRole('button', { name: 'Switch Boost Everywhere' }).click();
-    await page.getByText('This replaces your Full-time Boost plan.').waitFor();
-    await chooseState(page, 'Kerala');
-    await sheetButton(page, /^Boost for ₹588\.82$/).click();
-    await gatewayOpen(page);
-    await checkoutGateway(page).getByRole('button', { name: 'Close' }).click();
+    await buyThroughGateway(page, SHEETS.switchToBoostEverywhere, 'Close', 'Kerala');
     await waitFor('checkout_abandoned', () => events(portal, 'checkout_abandoned').length === 1);
     expect(events(portal, 'checkout_abandoned')[0]).toMatchObject({ value: 499, stage: 'razorpay_modal_dismissed', items: [{ item_id: 'boost_wfh', item_category: 'Subscription' }] });
     await page.getByRole('dialog', { name: 'Secure checkout' }).waitFor({ state: 'detached' });
     expect(await page.getByRole('alert').count()).toBe(0);
 
-    await row(page, 'boost_wfh').getByRole('button', { name: 'Switch Boost Everywhere' }).click();
-    await sheetButton(page, /^Boost for ₹588\.82$/).click();
-    await gatewayOpen(page);
-    await checkoutGateway(page).getByRole('button', { name: 'Decline payment' }).click();
+    // The state chosen for the dismissed payment is saved: the sheet does not ask again.
+    await buyThroughGateway(page, SHEETS.switchToBoostEverywhere, 'Decline payment');
     await row(page, 'boost_wfh').getByText('Your bank declined this payment.').waitFor();
     expect(await row(page, 'boost_full_time').textContent()).toContain('Active');
     await page.screenshot({ path: `${SHOTS}/premium-declined-800.png` });
@@ -109,23 +140,16 @@ describe('Premium plans and job preferences on the sample portal', () => {
     const { page, portal } = await premium(420);
     portal.state.addFault('POST /payments/subscriptions/verify/', { kind: 'odd-record', json: { success: false } });
     await openYourPlan(page);
-    await row(page, 'freelancer_pro').getByRole('button', { name: 'Get Freelance Pro' }).click();
-    await chooseState(page, 'Goa');
-    await sheetButton(page, /^Get Pro for ₹529\.82$/).click();
-    await gatewayOpen(page);
-    await checkoutGateway(page).getByRole('button', { name: 'Pay now', exact: true }).click();
+    await buyThroughGateway(page, SHEETS.freelancePro, 'Pay now', 'Goa');
     const paymentId = await waitFor('the payment', () => portal.state.gateway.payments.at(-1)?.paymentId);
     await row(page, 'freelancer_pro').getByText(`Could not confirm your subscription. If you were charged, contact support with payment ID ${paymentId}.`).waitFor();
-    expect(await row(page, 'freelancer_pro').getByRole('button', { name: 'Get Freelance Pro' }).count()).toBe(1);
+    expect(await row(page, 'freelancer_pro').getByRole('button', { name: SHEETS.freelancePro.opens }).count()).toBe(1);
   });
 
   it('switches at once when the portal says so, and cancels at the end of the period after asking', async () => {
     const { page, portal } = await premium(1280);
     await openYourPlan(page);
-    await row(page, 'boost_part_time').getByRole('button', { name: 'Switch Part-time Boost' }).click();
-    await page.getByText('This replaces your Full-time Boost plan.').waitFor();
-    await chooseState(page, 'Delhi');
-    await sheetButton(page, /^Boost for ₹293\.82$/).click();
+    await buy(page, SHEETS.switchToPartTime, 'Delhi');
     await page.getByText("You're now on Part-time Boost.").waitFor();
     expect(portal.state.gateway.opened).toHaveLength(0);
     await waitFor('the switched row', async () => /Active/.test((await row(page, 'boost_part_time').textContent()) ?? ''));
@@ -164,9 +188,7 @@ describe('Premium plans and job preferences on the sample portal', () => {
     await page.getByRole('button', { name: 'Refresh' }).click();
     await waitFor('the late read', () => calls(portal, 'GET', '/payments/subscriptions/me/').length >= 2);
     await openYourPlan(page);
-    await row(page, 'boost_part_time').getByRole('button', { name: 'Switch Part-time Boost' }).click();
-    await chooseState(page, 'Punjab');
-    await sheetButton(page, /^Boost for ₹293\.82$/).click();
+    await buy(page, SHEETS.switchToPartTime, 'Punjab');
     await page.getByText("You're now on Part-time Boost.").waitFor();
     await waitFor('the newer reload', async () => /Active/.test((await row(page, 'boost_part_time').textContent()) ?? ''));
     await page.waitForTimeout(3000);
@@ -203,14 +225,14 @@ describe('Premium plans and job preferences on the sample portal', () => {
     await expectAccessible(page, 'Premium with a course');
     await openYourPlan(page);
     expect(await row(page, 'jobseeker_priority_apply').textContent()).toBe('Priority ApplyRenewal payment dueCancel');
-    await row(page, 'boost_wfh').getByRole('button', { name: 'Get Boost Everywhere' }).click();
+    await openBuySheet(page, SHEETS.boostEverywhere);
     await page.getByText('Tax invoice to Menon Data Services, Kerala · GSTIN 32ABCPM4821K1Z7').waitFor();
     expect(await page.getByRole('button', { name: 'Change your state' }).count()).toBe(0);
-    await waitFor('the buy button', async () => (await sheetButton(page, /^Boost for ₹588\.82$/).getAttribute('aria-disabled')) !== 'true');
+    await waitFor('the buy button', async () => (await sheetButton(page, SHEETS.boostEverywhere.buy).getAttribute('aria-disabled')) !== 'true');
     // Narrowed across 600 px with the sheet open, the buy button stays whole in the window.
     await page.setViewportSize({ width: 500, height: 760 });
     await page.waitForTimeout(300);
-    const box = await sheetButton(page, /^Boost for ₹588\.82$/).boundingBox();
+    const box = await sheetButton(page, SHEETS.boostEverywhere.buy).boundingBox();
     expect(box && box.x >= 0 && box.y >= 0 && box.x + box.width <= 500 && box.y + box.height <= 760).toBe(true);
     await page.screenshot({ path: `${SHOTS}/premium-sheet-narrowed-500.png` });
   });
