@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
-import type { CounsellingSlots } from '../data/counselling';
-import { keepCounsellingSlots, useCounsellingSlotsQuery } from '../data/counsellingQueries';
+import { keepCounsellingSlots, useCounsellingSlotsQuery, type CounsellingSlots } from '../data/counselling';
 
 export interface CounsellingSlotsState {
   answer: CounsellingSlots | null;

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError } from '../api';
-import { OFFLINE_QUEUE_KEY } from '../storage/keys';
+import { OFFLINE_QUEUE_KEY } from './offlineCourse';
 import { flushCompletionQueue, loadCompletionQueue, queueCompletion, type Id } from './index';
 import { emptySession } from '../session/Session';
 import { setCurrentSession } from '../session/sessionStore';

@@ -1,6 +1,8 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { ApiError } from '../api/ApiError';
 import { idOrNull, isObject, objectOrNull, recordsOf, textOf, type Id } from './fields';
+import { queryClient } from './queryClient';
 
 /** One of the counsellor's times on a day; `start` goes back to the portal unchanged. */
 export interface CounsellingSlot {
@@ -68,6 +70,26 @@ export function readCounsellingSlots(answer: unknown): CounsellingSlots {
 
 export async function fetchCounsellingSlots(): Promise<CounsellingSlots> {
   return readCounsellingSlots(await apiJson(`${COUNSELLING_PATH}/slots/`));
+}
+
+const COUNSELLING_SLOTS_KEY = ['counselling', 'slots'] as const;
+
+export function counsellingSlotsQuery() {
+  return queryOptions<CounsellingSlots>({ queryKey: COUNSELLING_SLOTS_KEY, queryFn: fetchCounsellingSlots, staleTime: 0 });
+}
+
+/** The counsellor's open times and the person's booked call, read by the screens that show the card. */
+export function useCounsellingSlotsQuery() {
+  return useQuery({ ...counsellingSlotsQuery(), refetchOnMount: false }, queryClient);
+}
+
+/**
+ * Keeps what a booking taught the screen as the slots every card shows; reads started before it
+ * are dropped, since their answers are older than what it knows now.
+ */
+export async function keepCounsellingSlots(update: (answer: CounsellingSlots) => CounsellingSlots, empty: CounsellingSlots): Promise<void> {
+  await queryClient.cancelQueries({ queryKey: COUNSELLING_SLOTS_KEY });
+  queryClient.setQueryData<CounsellingSlots>(COUNSELLING_SLOTS_KEY, (previous) => update(previous ?? empty));
 }
 
 /** Books the call; the answer's message is the confirmation to show. */

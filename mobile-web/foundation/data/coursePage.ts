@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { firstTextOf, flagOf, isObject, numberOf, numberOrNull, objectOf, recordsOf, textOf, textsOf } from './fields';
 
@@ -83,4 +84,9 @@ export const coursePath = (slug: string) => `/courses/${encodeURIComponent(slug)
 
 export async function fetchCourse(slug: string): Promise<Course> {
   return normalizeCourse(await apiJson(`${coursePath(slug)}/`), slug);
+}
+
+/** The course's sales record, read afresh each time the course page gains focus (a read already on its way is joined). */
+export function courseQuery(slug: string) {
+  return queryOptions<Course>({ queryKey: ['courses', 'detail', slug], queryFn: () => fetchCourse(slug), staleTime: 0 });
 }

@@ -126,6 +126,14 @@ export async function fetchCourseCheckout(slug: string): Promise<CheckoutInfo> {
   return normalizeCheckoutInfo(await apiJson(`${coursePath(slug)}/checkout/`));
 }
 
+/**
+ * The person's checkout record of the course, read afresh each time the course page gains focus. It
+ * sits under the person's courses, so whatever changes those marks it stale with them.
+ */
+export function courseCheckoutQuery(slug: string) {
+  return queryOptions<CheckoutInfo>({ queryKey: ['learning', 'checkout', slug], queryFn: () => fetchCourseCheckout(slug), staleTime: 0 });
+}
+
 export async function createCourseCheckout(slug: string, plan: 'full' | 'booking', tier?: string | null): Promise<CourseCheckoutReply> {
   const answer = await apiJson(`${coursePath(slug)}/checkout/`, { method: 'POST', body: { plan, tier: tier || '' } });
   return normalizeCourseCheckoutReply(answer);

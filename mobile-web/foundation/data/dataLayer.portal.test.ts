@@ -3,7 +3,7 @@ import { portalFetch, type CookieJar } from '../../../e2e/portalFetch';
 import { SAMPLE_PERSON, SECOND_PERSON } from '../../../sample-portal/data/people';
 import { SESSION_COOKIE, startSamplePortal, type SamplePortal } from '../../../sample-portal/server';
 import { clearCsrfToken } from '../api';
-import { OFFLINE_QUEUE_KEY } from '../storage/keys';
+import { OFFLINE_QUEUE_KEY } from './offlineCourse';
 import {
   applyToJob, completeLesson, createCourseCheckout, createPaymentPlan, fetchActiveJobs, fetchCourseCatalog, fetchCourseCheckout,
   fetchCoursePayments, fetchCourseSchedule, fetchLearningCourse, fetchLesson, fetchMyApplications, fetchMyLearning, fetchSubscriptions,

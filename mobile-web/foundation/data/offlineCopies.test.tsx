@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearCsrfToken } from '../api';
 import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
-import { OFFLINE_QUEUE_KEY, SAVED_JOBS_KEY } from '../storage/keys';
+import { SAVED_JOBS_KEY } from '../storage/keys';
+import { OFFLINE_QUEUE_KEY } from './offlineCourse';
 import {
   cachedFetch, clearOfflineCache, fetchLearningCourse, fetchMyLearning, hasCachedCopy, lessonCacheKey, offlineState,
   prefetchLessons, queueCompletion, sendQueuedCompletions, setOfflineState, useOfflineCopy, normalizeEnrolledCourse, BROKEN_ANSWER_MESSAGE,

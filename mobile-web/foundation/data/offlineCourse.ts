@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useSyncExternalStore } from 'react';
 import { ApiError } from '../api';
 import { readStoredJson, removeStored, writeStoredJson } from '../storage/localStore';
-import { OFFLINE_CACHE_PREFIX, OFFLINE_QUEUE_KEY } from '../storage/keys';
 import { idOrNull, isObject, type Id } from './fields';
 import { keptEntries, type FlushOutcome } from './keptEntries';
 import type { EnrolledCourse } from './learningRecords';
@@ -15,6 +14,13 @@ import { signedInPerson } from '../session/sessionStore';
  * without a connection (sent by a step of its own before a course is read), and the prefetch that
  * keeps a course's readable lessons.
  */
+
+// The storage keys.
+
+/** Every offline copy of course data is kept under a key that begins with this. */
+export const OFFLINE_CACHE_PREFIX = 'qv_offline:';
+/** The queue of lesson completions made without a connection. */
+export const OFFLINE_QUEUE_KEY = 'qv_offline_queue_v1';
 
 // The offline flag.
 

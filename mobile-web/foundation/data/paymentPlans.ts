@@ -1,3 +1,4 @@
+import { queryOptions } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { coursePath } from './coursePage';
 import { flagOf, idOrNull, isObject, listOf, numberOf, numberOrNull, objectOf, recordsOf, textOf, type Id } from './fields';
@@ -128,6 +129,18 @@ export async function fetchPaymentPlans(slug: string, advance: number | null, ti
   const raws = listOf(objectOf(answer).plans).filter((raw) => normalizePlan(raw) !== null);
   if (raws.some((raw) => !readableDueNow(objectOf(raw).due_now))) throw new Error(UNREADABLE_QUOTE_MESSAGE);
   return quote;
+}
+
+/**
+ * The quote at an advance and level, read afresh for each one asked. It sits under the person's
+ * courses, so whatever changes those marks it stale with them.
+ */
+export function paymentPlansQuery(slug: string, advance: number | null, tier: string) {
+  return queryOptions<PaymentPlanQuote>({
+    queryKey: ['learning', 'plans', slug, advance, tier],
+    queryFn: () => fetchPaymentPlans(slug, advance, tier),
+    staleTime: 0,
+  });
 }
 
 /** The portal's answer to a verified one-off course payment. */

@@ -1,6 +1,7 @@
 /**
- * Every key the page keeps in the device's key-value store. Per-person keys end in the signed-in
- * e-mail so that each person who uses the device keeps an entry of their own.
+ * The keys the page keeps in the device's key-value store, but for the offline course data, whose
+ * keys live with it in data/offlineCourse. Per-person keys end in the signed-in e-mail so that each
+ * person who uses the device keeps an entry of their own.
  */
 
 /** The e-mail last used to sign in, as plain text. */
@@ -21,13 +22,10 @@ export const PLAY_REVIEW_ASKED_AT_KEY = 'qv_play_review_asked_at';
 export const PERMISSIONS_ASKED_KEY = 'quorvane.permissions.asked.v1';
 /** Set while a sign-out has not yet been confirmed by the portal; finished at the next start. */
 export const PENDING_SIGN_OUT_KEY = 'qv_pending_sign_out';
-/** Every offline copy of course data is kept under a key that begins with this. */
-export const OFFLINE_CACHE_PREFIX = 'qv_offline:';
-/** The queue of lesson completions made without a connection. */
-export const OFFLINE_QUEUE_KEY = 'qv_offline_queue_v1';
 /**
- * Gateway results the portal has not confirmed yet, per person. Not under the offline prefix: a
- * sign-out keeps them, as they are that person's money.
+ * Gateway results the portal has not confirmed yet, per person. Not under the prefix of the offline
+ * course copies (data/offlineCourse), which a sign-out drops: a sign-out keeps these, as they are
+ * that person's money.
  */
 export const KEPT_PAYMENTS_KEY = 'qv_kept_payments_v1';
 

@@ -8,11 +8,16 @@ import { usePaymentPlanQuote } from './usePaymentPlanQuote';
 
 const asked: { advance: number | null; tier: string; resolve: (q: PaymentPlanQuote) => void; reject: (e: Error) => void }[] = [];
 
-vi.mock('../../foundation/data/paymentPlans', async (original) => ({
-  ...(await original<object>()),
-  fetchPaymentPlans: (_slug: string, advance: number | null, tier: string) =>
-    new Promise<PaymentPlanQuote>((resolve, reject) => asked.push({ advance, tier, resolve, reject })),
-}));
+vi.mock('../../foundation/data/paymentPlans', async (original) => {
+  const plans = await original<typeof import('../../foundation/data/paymentPlans')>();
+  return {
+    ...plans,
+    paymentPlansQuery: (slug: string, advance: number | null, tier: string) => ({
+      ...plans.paymentPlansQuery(slug, advance, tier),
+      queryFn: () => new Promise<PaymentPlanQuote>((resolve, reject) => asked.push({ advance, tier, resolve, reject })),
+    }),
+  };
+});
 
 const paid = checkout();
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { CheckoutInfo, PaymentPlanQuote } from '../../foundation/data';
-import { paymentPlansQuery } from '../../foundation/data/coursePageQueries';
+import { paymentPlansQuery } from '../../foundation/data/paymentPlans';
 import { queryClient } from '../../foundation/data/queryClient';
 
 export interface PaymentPlanQuoteState {
