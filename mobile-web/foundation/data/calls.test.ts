@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { clearCsrfToken } from '../api';
 import { fakeFetch, type FakeAnswer } from '../../test-support/fakeFetch';
+import { queryClient } from './queryClient';
 import {
   applyToJob, createCourseCheckout, createPaymentPlan, fetchActiveJobs, fetchCourseCatalog, fetchCourseCheckout, fetchCoursePayments,
   fetchLesson, fetchMyApplications, fetchSubscriptions, fetchSupportCase, markNotificationRead, postForResult, verifyPaymentPlan,
@@ -94,5 +95,25 @@ describe('failures', () => {
   it('a lesson answer without its lesson member fails rather than showing an empty lesson', async () => {
     fakeFetch(() => ({ json: { detail: 'ok' } }));
     await expect(fetchLesson(1, 2)).rejects.toThrow();
+  });
+});
+
+describe('a course checkout started', () => {
+  const held = { courses: ['learning'], checkout: ['learning', 'checkout', 'excel'], catalogue: ['courses', 'catalog', ''] } as const;
+  const staleOnes = () => Object.entries(held).filter(([, queryKey]) => queryClient.getQueryState(queryKey)?.isInvalidated).map(([name]) => name);
+
+  beforeEach(() => {
+    queryClient.clear();
+    Object.values(held).forEach((queryKey) => queryClient.setQueryData(queryKey, { read: true }));
+  });
+
+  it.each<[string, () => Promise<unknown>, FakeAnswer, string[]]>([
+    ['a free enrolment leaves the person\'s courses and the checkout stale', () => createCourseCheckout('excel', 'full'), { json: { enrolled: { id: 812 } } }, ['courses', 'checkout']],
+    ['a seat booking\'s order leaves them as they are', () => createCourseCheckout('excel', 'booking', 'pro'), { json: { kind: 'order', order_id: 'order_1', amount: 99900 } }, []],
+    ['a refused enrolment leaves them as they are', () => createCourseCheckout('excel', 'full').catch(() => null), { status: 400, json: { detail: 'Closed.' } }, []],
+  ])('%s', async (_name, call, answer, stale) => {
+    fakeFetch((r) => (r.url.endsWith('/csrf/') ? { json: {} } : answer));
+    await call();
+    expect(staleOnes()).toEqual(stale);
   });
 });

@@ -2,7 +2,8 @@ import { queryOptions } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { coursePath } from './coursePage';
 import { firstTextOf, flagOf, idOrNull, isObject, numberOf, numberOrNull, objectOrNull, recordsOf, textOf, type Id } from './fields';
-import { ONE_VISIT_MS } from './queryClient';
+import { learningKeys } from './learningPath';
+import { ONE_VISIT_MS, queryClient } from './queryClient';
 
 /** A course of the catalogue. */
 export interface CatalogCourse {
@@ -134,9 +135,15 @@ export function courseCheckoutQuery(slug: string) {
   return queryOptions<CheckoutInfo>({ queryKey: ['learning', 'checkout', slug], queryFn: () => fetchCourseCheckout(slug), staleTime: 0 });
 }
 
+/**
+ * Starts a checkout: a free course enrols at once, which changes the person's courses (and the
+ * checkout under them), so they are marked stale; a seat booking only opens an order to pay.
+ */
 export async function createCourseCheckout(slug: string, plan: 'full' | 'booking', tier?: string | null): Promise<CourseCheckoutReply> {
   const answer = await apiJson(`${coursePath(slug)}/checkout/`, { method: 'POST', body: { plan, tier: tier || '' } });
-  return normalizeCourseCheckoutReply(answer);
+  const reply = normalizeCourseCheckoutReply(answer);
+  if (reply.enrolled) await queryClient.invalidateQueries({ queryKey: learningKeys.list, refetchType: 'none' });
+  return reply;
 }
 
 export async function createPaymentPlan(slug: string, months: number, advance?: number | null, tier?: string | null): Promise<PaymentStart> {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiError, NETWORK_MESSAGE, TIMEOUT_MESSAGE } from '../api';
 import { emptySession } from '../session/Session';
+import { queryClient } from './queryClient';
 import { setCurrentSession } from '../session/sessionStore';
 import { KEPT_PAYMENTS_KEY } from '../storage/keys';
 import { flushKeptPayments, keepPayment, keptPaymentOf, keptPaymentsOf, sendKeptPayment, type KeptPayment, type PaidFor } from './keptPayments';
@@ -130,4 +131,44 @@ describe('a refusal', () => {
     expect(storedIds()).toEqual(ending === 'kept' ? [`${ASHA}:pay_r`] : []);
   });
 
+});
+
+describe('what a payment leaves stale', () => {
+  // The person's records a screen may hold, and one that no payment touches.
+  const held: Record<string, readonly unknown[]> = {
+    'the list of courses': ['learning'],
+    'an admission\'s course': ['learning', 'course', '812'],
+    'the course\'s checkout': ['learning', 'checkout', 'excel-essentials'],
+    'the course\'s plans': ['learning', 'plans', 'excel-essentials', null, ''],
+    'the premium plans': ['subscriptions'],
+    'the tax invoices': ['invoices'],
+    'the jobs': ['jobs', 'active'],
+  };
+  const PAID_FOR = Object.keys(held).filter((name) => name !== 'the jobs');
+  const staleOnes = () => Object.entries(held).filter(([, queryKey]) => queryClient.getQueryState(queryKey)?.isInvalidated).map(([name]) => name);
+
+  beforeEach(() => {
+    queryClient.clear();
+    Object.values(held).forEach((queryKey) => queryClient.setQueryData(queryKey, { read: true }));
+  });
+
+  it.each<[string, () => void, (kept: KeptPayment) => Promise<unknown>, string[]]>([
+    ['confirmed when sent by the screen that paid', () => calls.verifyCoursePayment.mockResolvedValue({ message: '', enrolment: { id: 812 } }),
+      (kept) => sendKeptPayment(ASHA, kept), PAID_FOR],
+    ['confirmed when sent by a flush', () => calls.verifyCoursePayment.mockResolvedValue({ message: '', enrolment: { id: 812 } }),
+      () => flushKeptPayments(), PAID_FOR],
+    ['refused, though the records show it applied', () => {
+      calls.verifyCoursePayment.mockRejectedValue(new ApiError('Unknown payment.', 400, null));
+      calls.fetchPaymentPlans.mockResolvedValue({ tiers: [], fully_paid: true, running_plan_admission_id: 812 });
+    }, (kept) => sendKeptPayment(ASHA, kept), PAID_FOR],
+    ['refused for good', () => calls.verifyCoursePayment.mockRejectedValue(new ApiError('Payment signature mismatch.', 400, null)),
+      (kept) => sendKeptPayment(ASHA, kept), []],
+    ['left unanswered', () => calls.verifyCoursePayment.mockRejectedValue(new Error(NETWORK_MESSAGE)), () => flushKeptPayments(), []],
+  ])('%s', async (_name, portal, send, stale) => {
+    portal();
+    const kept = payment('pay_s');
+    await keepPayment(ASHA, kept);
+    await send(kept);
+    expect(staleOnes()).toEqual(stale);
+  });
 });

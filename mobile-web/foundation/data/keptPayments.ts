@@ -4,10 +4,12 @@ import { signedInPerson } from '../session/sessionStore';
 import { verifyPaymentPlan, fetchCourseCheckout } from './courses';
 import { fetchCoursePayments } from './coursePayments';
 import { idOrNull, isObject, textOf, type Id } from './fields';
-import { invalidateAfterPaymentVerified } from './paidRecords';
 import { keptEntries, refusedForGood } from './keptEntries';
+import { learningKeys } from './learningPath';
+import { INVOICES_KEY } from './paidRecords';
 import { fetchPaymentPlans, verifyCoursePayment } from './paymentPlans';
-import { ACTIVE_SUBSCRIPTION_STATUSES, fetchSubscriptions, verifySubscription } from './subscriptions';
+import { queryClient } from './queryClient';
+import { ACTIVE_SUBSCRIPTION_STATUSES, SUBSCRIPTIONS_KEY, fetchSubscriptions, verifySubscription } from './subscriptions';
 
 /** What a gateway payment was for, so that it is verified by the right call and found again in the person's records. */
 export type PaidFor =
@@ -155,13 +157,19 @@ async function alreadyApplied(paidFor: PaidFor): Promise<{ admissionId: Id | nul
   return { admissionId: quote.running_plan_admission_id ?? (await fetchCourseCheckout(paidFor.slug)).enrolment?.id ?? null };
 }
 
+/** A confirmed payment changed the person's courses (with their checkouts and plans) and plans, and added a tax invoice. */
+async function markPaidRecordsStale(): Promise<void> {
+  await Promise.all([learningKeys.list, SUBSCRIPTIONS_KEY, INVOICES_KEY].map((queryKey) => queryClient.invalidateQueries({ queryKey, refetchType: 'none' })));
+}
+
 const inFlight = new Map<string, Promise<PaymentOutcome & { kind: 'confirmed' }>>();
 
 /**
  * One sending; throws when the payment is not confirmed. A refusal counts only once the person's
  * records show nothing was bought: any sending may be a repeat, as the browser itself sends a
  * request again when its connection drops, so the portal may have applied an earlier one whose
- * answer was lost. Records that cannot be read leave it undecided.
+ * answer was lost. Records that cannot be read leave it undecided. A confirmed one marks stale
+ * what it paid for, whichever screen or flush sent it.
  */
 function sendOnce(payment: KeptPayment): Promise<PaymentOutcome & { kind: 'confirmed' }> {
   const running = inFlight.get(payment.paymentId);
@@ -173,6 +181,9 @@ function sendOnce(payment: KeptPayment): Promise<PaymentOutcome & { kind: 'confi
     });
     if (!applied) throw error;
     return { kind: 'confirmed' as const, admissionId: applied.admissionId, message: '' };
+  }).then(async (confirmed) => {
+    await markPaidRecordsStale();
+    return confirmed;
   }).finally(() => inFlight.delete(payment.paymentId));
   inFlight.set(payment.paymentId, run);
   return run;
@@ -188,7 +199,6 @@ export async function sendKeptPayment(person: string, payment: KeptPayment): Pro
     const confirmed = await sendOnce(payment);
     settled.set(payment.paymentId, confirmed);
     await payments.forget(person, payment);
-    await invalidateAfterPaymentVerified();
     told();
     return confirmed;
   } catch (error) {
@@ -210,7 +220,6 @@ export async function flushKeptPayments(): Promise<boolean> {
   const outcome = await payments.flush(sendOnce);
   outcome.sent.forEach(({ entry, answer }) => settled.set(entry.paymentId, answer as PaymentOutcome));
   outcome.refused.forEach((entry) => settled.set(entry.paymentId, { kind: 'refused', message: '' }));
-  if (outcome.sent.length > 0) await invalidateAfterPaymentVerified();
   const changed = outcome.sent.length > 0 || outcome.refused.length > 0;
   if (changed) told();
   return changed;

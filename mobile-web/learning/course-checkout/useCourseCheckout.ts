@@ -35,8 +35,6 @@ export interface CourseCheckoutInputs {
   values: CourseValues;
   /** Loads the page again (after a verification refused for good). */
   reload: () => void;
-  /** Tells the read layer that the person's courses changed. */
-  onEnrolled: () => void;
   /** Sets the page's error banner, which the page also clears on focus. */
   setErrorText: (text: string) => void;
 }
@@ -65,7 +63,7 @@ function admissionNumber(id: Id | null | undefined): number | null {
 
 /** The checkout half of the course page: the four ways to buy, the gateway and the verification. */
 export function useCourseCheckout(inputs: CourseCheckoutInputs): CourseCheckout {
-  const { slug, titleParam, course, checkout, quote, values, reload, onEnrolled, setErrorText } = inputs;
+  const { slug, titleParam, course, checkout, quote, values, reload, setErrorText } = inputs;
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
   const alive = useAliveRef();
   const [busy, setBusy] = useState(false);
@@ -93,7 +91,6 @@ export function useCourseCheckout(inputs: CourseCheckoutInputs): CourseCheckout 
     createCourseCheckout(slug, 'full', '')
       .then((reply) => {
         if (!alive.current || !reply.enrolled) return;
-        onEnrolled();
         openCourse(reply.enrolled.id);
       })
       .catch((error: unknown) => fail(error, 'Could not enrol.'))
@@ -144,7 +141,6 @@ export function useCourseCheckout(inputs: CourseCheckoutInputs): CourseCheckout 
     if (course && sold && sold.paymentId === payment.paymentId) {
       trackCoursePurchase(course, sold.label, sold.total, payment.paymentId, tierName);
     }
-    onEnrolled();
     if (!alive.current) return;
     maybeAskForReview();
     if (bySubscription) showAlert("You're enrolled!", enrolledByPlanText(cycleDaysOf(quote)));

@@ -3,7 +3,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BillingStateBox } from '../../foundation/billing';
-import { invalidateAfterPaymentVerified } from '../../foundation/data/paidRecords';
 import { PaymentBeingConfirmed, PaymentCheckoutModal } from '../../foundation/payment-gateway';
 import { Banner } from '../../foundation/kit/Banner';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
@@ -48,7 +47,7 @@ function CoursePage({ slug, titleParam }: { slug: string; titleParam: string | u
   const { course, checkout, loadError, reload } = useCourseRecords(slug, onFocus);
   const { quote, failed: quoteFailed, retry: retryQuote } = usePaymentPlanQuote(slug, checkout, advance.advance, tierKey, setTierKey);
   const values = useMemo(() => deriveCourseValues({ course, checkout, quote, chosenMonths, tierKey }), [course, checkout, quote, chosenMonths, tierKey]);
-  const buying = useCourseCheckout({ slug, titleParam, course, checkout, quote, values, reload, onEnrolled: invalidateAfterPaymentVerified, setErrorText });
+  const buying = useCourseCheckout({ slug, titleParam, course, checkout, quote, values, reload, setErrorText });
 
   const sales = salesContentOf(slug);
   const loaded = course !== null && checkout !== null;
