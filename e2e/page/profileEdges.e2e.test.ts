@@ -81,6 +81,36 @@ describe('the profile form at the edges', () => {
     expect(await page.getByRole('button', { name: 'State: Karnataka' }).count()).toBe(0);
   });
 
+  it('opened again, waits for the profile read afresh and never offers the copy read on the visit before', async () => {
+    const { page, portal } = await openProfile({ width: 1280 });
+    expect(await textbox(page, 'Full name').inputValue()).toBe(SAMPLE_PERSON.fullName);
+    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).click();
+    await waitFor('the form has gone', async () => (await currentRoute(page))?.name !== 'Profile');
+    const stored = portal.state.profiles.get(SAMPLE_PERSON.email)!;
+    portal.state.profiles.set(SAMPLE_PERSON.email, { ...stored, full_name: 'Kavya Ramesh' });
+    portal.state.addFault('GET /jobseeker/profile/', { kind: 'late', ms: 1500 });
+    await navigateInPage(page, 'Profile');
+    await page.getByText('Loading your profile…').filter({ visible: true }).first().waitFor();
+    expect(await textbox(page, 'Full name').count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/reopened-loading-1280.png` });
+    await page.getByRole('button', { name: 'Save profile' }).waitFor();
+    expect(await textbox(page, 'Full name').inputValue()).toBe('Kavya Ramesh');
+    await page.screenshot({ path: `${SHOTS}/reopened-read-1280.png` });
+  });
+
+  it('asks no more whether the profile is complete once the form has gone', async () => {
+    const { page, portal } = await openProfile({ width: 1280 });
+    portal.state.addFault('GET /jobseeker/auth-status/', { kind: 'status', status: 503 });
+    await page.getByRole('button', { name: 'Save profile' }).click();
+    await page.getByText('Your profile is saved. We couldn’t check with Quorvane whether it is complete, so we’ll check again in a moment.').waitFor();
+    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).click();
+    await waitFor('the form has gone', async () => (await currentRoute(page))?.name !== 'Profile');
+    const sessionReads = () => portal.state.apiRequests.filter((r) => r.path === '/jobseeker/auth-status/').length;
+    const before = sessionReads();
+    await new Promise((resolve) => setTimeout(resolve, 5500));
+    expect(sessionReads()).toBe(before);
+  });
+
   it('adds a photo through the dialog, shows it, and removes it after the second dialog', async () => {
     const { page, portal } = await openProfile({ width: 1280, email: NEW_EMAIL });
     await page.getByRole('button', { name: 'Add profile photo' }).click();

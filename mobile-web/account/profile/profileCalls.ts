@@ -1,3 +1,4 @@
+import { useQuery } from '@tanstack/react-query';
 import { ApiError, apiGetOrNull, apiJson } from '../../foundation/api';
 import { recordOrFail } from '../../foundation/data/brokenAnswer';
 import { profileKeys } from '../../foundation/data/profile';
@@ -27,10 +28,14 @@ export async function fetchProfile(): Promise<Record<string, unknown> | null> {
 }
 
 /** The form's values from the session and the stored profile; fails when the profile cannot be read. */
-export async function loadProfileFormValues(): Promise<ProfileFormValues> {
+async function loadProfileFormValues(): Promise<ProfileFormValues> {
   const session = await loadSession();
-  const record = await queryClient.fetchQuery({ queryKey: profileKeys.all, queryFn: fetchProfile, staleTime: 0 });
-  return profileToFormValues(record, { email: session.email, name: session.name });
+  return profileToFormValues(await fetchProfile(), { email: session.email, name: session.name });
+}
+
+/** The profile form's values, read afresh each time the form opens. */
+export function useProfileFormValues() {
+  return useQuery({ queryKey: profileKeys.all, queryFn: loadProfileFormValues, staleTime: 0 }, queryClient);
 }
 
 export interface ProfileSaveResult {

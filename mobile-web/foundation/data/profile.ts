@@ -4,7 +4,7 @@ import { firstTextOf, isObject, objectOf } from './fields';
 import { queryClient } from './queryClient';
 
 /**
- * The person's profile in the read layer: the profile form's record, the resume address the job
+ * The person's profile in the read layer: the profile form's values, the resume address the job
  * page reads and the resume file, all under one first key, so that a save marks every one stale.
  */
 export const profileKeys = {
