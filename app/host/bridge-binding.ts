@@ -2,7 +2,7 @@ import type { Protocol } from 'devtools-protocol';
 import { HOST_WORLD, type Attached } from './attached.js';
 import type { CdpSession } from './cdp.js';
 import { isPageCall, type ListedScript } from './bridge-caller.js';
-import { bridgeRelayScript, bridgeScript } from './page-scripts.js';
+import { bridgeRelayScript, bridgeScript } from './bridge-scripts.js';
 import type { BridgeDefinition } from './types.js';
 
 const BRIDGE_BINDING = '__quorvaneBridgeCall';

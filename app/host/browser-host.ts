@@ -5,8 +5,8 @@ import { BridgeBinding } from './bridge-binding.js';
 import type { CdpConnection } from './cdp.js';
 import { RequestInterception } from './interception.js';
 import { HOST_WORLD } from './attached.js';
-import { fixedTitleScript, resizeWatchScript } from './page-scripts.js';
 import { RESIZE_BINDING, Targets, WHITE } from './targets.js';
+import { fixedTitleScript, resizeWatchScript } from './window-scripts.js';
 import type { AppWindow, AppWindowOptions, BridgeDefinition, Host, ServedAnswer, WindowRules } from './types.js';
 
 /** The host's own product token in the default user agent, next to the application's. */

@@ -2,7 +2,9 @@ import type { Protocol } from 'devtools-protocol';
 import { HOST_WORLD, hostContextOfTop, type Attached, type Role } from './attached.js';
 import { BRIDGE_CALL_MARKER, type BridgeBinding } from './bridge-binding.js';
 import type { CdpConnection, CdpSession } from './cdp.js';
-import { defaultTitleScript, fixedPlaceScript, guardScript, iconScript, lessonPlayScript, popupScript, type GuardRole } from './page-scripts.js';
+import { lessonPlayScript } from './lesson-play-script.js';
+import { guardScript, popupScript, type GuardRole } from './window-policy-scripts.js';
+import { defaultTitleScript, fixedPlaceScript, iconScript } from './window-scripts.js';
 import type { AppWindowOptions, ChildWindowOptions, ConsoleLine, WindowRules } from './types.js';
 
 const POPUP_BINDING = '__quorvaneHostOutside';

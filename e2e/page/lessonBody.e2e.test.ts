@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { lessonPlayScript } from '../../app/host/page-scripts';
+import { lessonPlayScript } from '../../app/host/lesson-play-script';
 import { PORTAL_URL } from '../../mobile-web/foundation/settings';
 import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
