@@ -1,8 +1,27 @@
 import type { Protocol } from 'devtools-protocol';
-import type { CdpConnection } from './cdp.js';
+import type { CdpConnection, CdpSession } from './cdp.js';
 import type { Attached } from './attached.js';
 import { raiseByHandle } from './foreground.js';
-import type { AppWindow, ConsoleLine } from './types.js';
+import type { AppWindow, AppWindowOptions, ConsoleLine } from './types.js';
+
+/** The binding by which the main window's page tells the host its content size after a resize. */
+export const RESIZE_BINDING = '__quorvaneHostResize';
+
+/**
+ * Gives the main window back its minimum content size when it was made smaller; a maximised,
+ * minimised or full-screen window is left as the person put it.
+ */
+export async function keepMinimumSize(
+  browser: CdpSession,
+  targetId: string,
+  size: { width: number; height: number },
+  min: Pick<AppWindowOptions, 'minWidth' | 'minHeight'>,
+): Promise<void> {
+  if (size.width >= min.minWidth && size.height >= min.minHeight) return;
+  const { windowId, bounds } = await browser.send('Browser.getWindowForTarget', { targetId });
+  if (bounds.windowState !== 'normal') return;
+  await browser.send('Browser.setContentsSize', { windowId, width: Math.max(size.width, min.minWidth), height: Math.max(size.height, min.minHeight) });
+}
 
 /** The application's one window, reached through its page target. */
 export class BrowserAppWindow implements AppWindow {

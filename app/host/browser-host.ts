@@ -1,11 +1,11 @@
 import type { ChildProcess } from 'node:child_process';
 import type { Protocol } from 'devtools-protocol';
-import { BrowserAppWindow } from './app-window.js';
+import { BrowserAppWindow, RESIZE_BINDING } from './app-window.js';
 import { BridgeBinding } from './bridge-binding.js';
 import type { CdpConnection } from './cdp.js';
 import { RequestInterception } from './interception.js';
 import { HOST_WORLD } from './attached.js';
-import { RESIZE_BINDING, Targets, WHITE } from './targets.js';
+import { Targets, WHITE } from './targets.js';
 import { fixedTitleScript, resizeWatchScript } from './window-scripts.js';
 import type { AppWindow, AppWindowOptions, BridgeDefinition, Host, ServedAnswer, WindowRules } from './types.js';
 
@@ -32,7 +32,7 @@ export class BrowserHost implements Host {
     private readonly version: Promise<string>,
   ) {
     this.targets = new Targets(connection, this.bridge, () => this.allClosed());
-    this.interception = new RequestInterception(connection.browser, (frameId, url) => this.targets.judgeDocument(frameId, url));
+    this.interception = new RequestInterception(connection.browser, (frameId, url) => this.targets.policy.judgeDocument(frameId, url));
   }
 
   defaultUserAgent(): Promise<string> {
