@@ -1,15 +1,69 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { postingAge } from '../../sample-portal/data/jobs';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
+import type { PageSession } from './browser';
 import { currentRoute, rootRouteNames } from './pageNavigation';
 import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/main-tabs';
 const HEIGHT = 860;
+const LOGO = '[role="img"][aria-label="Quorvane"]';
+const logos = (s: PageSession) => s.page.locator(LOGO);
 
 describe('the one Main and its tabs', () => {
   const openPage = signedInPagePerTest(SHOTS);
+
+  it.each([
+    [1100, 'side'],
+    [420, 'bottom'],
+  ] as const)('puts the tabs in a %s px window in the %s bar', async (width, where) => {
+    const s = await openPage({ width, height: HEIGHT });
+    const homeTab = s.page.getByRole('tab', { name: 'Home' });
+    await homeTab.waitFor();
+    const labels = await s.page.getByRole('tab').allInnerTexts();
+    expect(labels.map((l) => l.trim())).toEqual(['Home', 'Find Jobs', 'Learning', 'Applications', 'Menu']);
+    const home = await homeTab.boundingBox();
+    const menu = await s.page.getByRole('tab', { name: 'Menu' }).boundingBox();
+    if (where === 'side') {
+      const bar = await s.page.getByTestId('side-tab-bar').boundingBox();
+      expect(bar).toMatchObject({ x: 0, y: 0, width: 232, height: HEIGHT });
+      expect(menu!.y).toBeGreaterThan(home!.y);
+      expect(menu!.x).toBe(home!.x);
+      // The desktop side bar carries the logo, so the top bar shows none.
+      expect(await logos(s).count()).toBe(1);
+      expect(await s.page.getByTestId('side-tab-bar').locator(LOGO).count()).toBe(1);
+      expect(await s.page.getByRole('tablist').locator(LOGO).count()).toBe(0);
+      expect(await s.page.title()).toBe('Quorvane Jobseeker');
+    } else {
+      expect(home!.y).toBeGreaterThan(HEIGHT - 80);
+      expect(menu!.y).toBe(home!.y);
+      expect(menu!.x).toBeGreaterThan(home!.x);
+      expect(await logos(s).count()).toBe(1);
+      // The tour's row of tab targets lies over the bar.
+      const row = await s.page.getByTestId('tab-tour-row').boundingBox();
+      expect(row!.y).toBeLessThanOrEqual(home!.y);
+      expect(row!.y + row!.height).toBeCloseTo(HEIGHT, 0);
+    }
+  });
+
+  it('puts a badge on Find Jobs for a vacancy that is new since the person last looked', async () => {
+    const s = await openPage({ width: 1100, height: HEIGHT });
+    const { portal } = s;
+    // The first look on a device counts every listed vacancy as seen.
+    const findJobs = s.page.getByRole('tab', { name: /^Find Jobs/ });
+    await findJobs.waitFor();
+    await waitFor('the seen tracker to read the vacancies', () => portal.state.apiRequests.some((r) => r.path === '/jobs/'));
+    await s.page.waitForTimeout(300);
+    expect(await findJobs.getAttribute('aria-label')).toBe('Find Jobs');
+
+    const newest = [...portal.state.jobs].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt))[0]!;
+    portal.state.jobs.unshift({ ...newest, id: 990001, slug: 'warehouse-supervisor-bhiwandi-990001', title: 'Warehouse Supervisor', company: 'Kaveri Logistics' });
+    await s.page.reload();
+    await s.page.getByRole('tab', { name: 'Find Jobs, 1 new' }).waitFor();
+    await s.page.screenshot({ path: `${SHOTS}/badge-1100.png` });
+  });
 
   it.each([420, 800, 1280])('returns to the one Main each time a notification opens a tab (%i px)', async (width) => {
     const { page } = await openPage({ width, height: HEIGHT });

@@ -14,6 +14,8 @@ export interface SignedInPageOptions {
   width: number;
   height?: number;
   email?: string;
+  /** False opens the page with nobody signed in (no session cookie, the tour left as the portal has it). */
+  signedIn?: boolean;
   /** Past Onboarding and the guided tour, as every later start is (the default); false leaves the tour state as the portal has it. */
   tourFinished?: boolean;
   /** Changes to the fresh portal's state before the page first asks it anything. */
@@ -26,20 +28,23 @@ export interface SignedInPageOptions {
 
 /**
  * A signed-in page on a fresh portal: a new sample portal, the person signed in with the portal's
- * session cookie, and the built page opened at the given width, waiting until the start has
- * landed on `landing` ("Home" by default). `close` ends the browser and the portal.
+ * session cookie (unless `signedIn` is false), and the built page opened at the given width,
+ * waiting until the start has landed on `landing` ("Home" by default). `close` ends the browser
+ * and the portal.
  */
 export async function openSignedInPage(options: SignedInPageOptions): Promise<SignedInPage> {
-  const { width, height = 860, email = SAMPLE_PERSON.email, tourFinished = true, landing = 'Home' } = options;
+  const { width, height = 860, email = SAMPLE_PERSON.email, signedIn = true, tourFinished = true, landing = 'Home' } = options;
   const portal = await startSamplePortal();
   let session: PageSession | null = null;
   try {
-    if (tourFinished) portal.state.markTourFinished(email);
+    if (signedIn && tourFinished) portal.state.markTourFinished(email);
     await options.preparePortal?.(portal);
     session = await openPage(portal, { width, height });
-    await session.context.addCookies([
-      { name: SESSION_COOKIE, value: portal.state.signIn(email), domain: '.quorvane.in', path: '/', secure: true },
-    ]);
+    if (signedIn) {
+      await session.context.addCookies([
+        { name: SESSION_COOKIE, value: portal.state.signIn(email), domain: '.quorvane.in', path: '/', secure: true },
+      ]);
+    }
     await options.beforeGo?.(session);
     await session.page.goto(portal.pageUrl);
     if (landing) await waitFor(`the start to land on ${landing}`, async () => (await currentRoute(session!.page).catch(() => null))?.name === landing);
