@@ -1,24 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, it } from 'vitest';
-import { startSamplePortal } from '../../sample-portal/server';
+import { describe, it } from 'vitest';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
-import { openPage } from './browser';
 import { currentRoute, navigateInPage } from './pageNavigation';
-import { openSignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/accessibility';
 
 /** Every screen the end-to-end tests reach, checked by axe at a phone and a desktop width. */
 describe.each([420, 1280])('accessibility at %i px', (width) => {
-  const closers: (() => Promise<void>)[] = [];
-  beforeAll(() => {
-    mkdirSync(SHOTS, { recursive: true });
-  });
-  afterEach(async () => {
-    for (const close of closers.splice(0)) await close();
-  });
+  const openPage = signedInPagePerTest(SHOTS);
 
   const onRoute = (page: Page, name: string) =>
     waitFor(`the route ${name}`, async () => (await currentRoute(page).catch(() => null))?.name === name);
@@ -31,21 +22,14 @@ describe.each([420, 1280])('accessibility at %i px', (width) => {
   }
 
   it('Login', async () => {
-    const portal = await startSamplePortal();
-    const session = await openPage(portal, { width, height: 860 });
-    closers.push(async () => {
-      await session.close();
-      await portal.close();
-    });
-    await session.page.goto(portal.pageUrl);
+    const session = await openPage({ width, signedIn: false, landing: null });
     await onRoute(session.page, 'Login');
     await session.page.getByText('Your next step is').waitFor();
     await check(session.page, 'login');
   });
 
   it('Onboarding', async () => {
-    const s = await openSignedInPage({ width, tourFinished: false, landing: 'Onboarding', preparePortal: (p) => void p.state.tourStates.clear() });
-    closers.push(s.close);
+    const s = await openPage({ width, tourFinished: false, landing: 'Onboarding', preparePortal: (p) => void p.state.tourStates.clear() });
     await s.page.getByText('Jobs that match you').waitFor();
     await check(s.page, 'onboarding');
     // The pager takes the keyboard: Tab reaches it and an arrow key turns the page.
@@ -56,8 +40,7 @@ describe.each([420, 1280])('accessibility at %i px', (width) => {
   });
 
   it('Home, Find Jobs, the job page, My applications, Menu, Settings and Verify phone', async () => {
-    const s = await openSignedInPage({ width, preparePortal: (p) => p.state.phones.setUnverified(p.state.people.keys().next().value!) });
-    closers.push(s.close);
+    const s = await openPage({ width, preparePortal: (p) => p.state.phones.setUnverified(p.state.people.keys().next().value!) });
     const { page } = s;
     await check(page, 'home');
 

@@ -1,27 +1,18 @@
-import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_PERSON } from '../../sample-portal/data/people';
-import { startSamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
-import { openPage, type PageSession } from './browser';
 import { currentRoute, navigateInPage } from './pageNavigation';
-import { openSignedInPage, type SignedInPage, type SignedInPageOptions } from './signedInPage';
+import type { SignedInPageOptions } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/desktop-window';
 
-let open: (PageSession | SignedInPage)[] = [];
-beforeAll(() => mkdirSync(SHOTS, { recursive: true }));
-afterEach(async () => {
-  await Promise.all(open.map((s) => s.close()));
-  open = [];
-});
+const openPage = signedInPagePerTest(SHOTS);
 
 async function signedIn(width: number, options: Partial<SignedInPageOptions> = {}): Promise<Page> {
-  const s = await openSignedInPage({ width, ...options });
-  open.push(s);
-  return s.page;
+  return (await openPage({ width, ...options })).page;
 }
 
 const onRoute = (page: Page, name: string) => waitFor(`the route ${name}`, async () => (await currentRoute(page))?.name === name);
@@ -29,11 +20,7 @@ const backArrow = (page: Page) => page.getByRole('link', { name: /back/i });
 
 describe('a resize across 600 px', () => {
   it("keeps Login's typed e-mail, framed and full-window", async () => {
-    const portal = await startSamplePortal();
-    const session = await openPage(portal, { width: 1280, height: 860 });
-    open.push({ ...session, close: async () => { await session.close(); await portal.close(); } });
-    const { page } = session;
-    await page.goto(portal.pageUrl);
+    const { page } = await openPage({ width: 1280, signedIn: false, landing: null });
     const email = page.getByPlaceholder('priya.sharma@gmail.com');
     await email.fill('asha.verma@example.in');
     for (const width of [420, 1280]) {

@@ -1,35 +1,43 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
-import { openPage, type PageSession } from './browser';
+import { IDENTITY_API_KEY, IDENTITY_BASE_URL, PUBLIC_SITE_URL } from '../../mobile-web/foundation/settings';
+import type { SamplePortal } from '../../sample-portal/server';
+import { portalFetch } from '../portalFetch';
 import { currentRoute } from './pageNavigation';
+import type { SignedInPageOptions } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/login';
 const PHONE = { width: 420, height: 860 };
 const WIDE = { width: 1280, height: 860 };
 
+/** The portal of the test that is running. */
 let portal: SamplePortal;
-let session: PageSession | null = null;
+const openPage = signedInPagePerTest(SHOTS);
 
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  portal = await startSamplePortal();
-});
-afterEach(async () => {
-  await session?.close();
-  session = null;
-});
-afterAll(async () => {
-  await portal?.close();
-});
-
-async function openLogin(viewport = PHONE): Promise<Page> {
-  session = await openPage(portal, viewport);
-  const { page } = session;
-  await page.goto(portal.pageUrl);
+/** Login on a fresh portal with nobody signed in. */
+async function openLogin(viewport = PHONE, preparePortal?: SignedInPageOptions['preparePortal']): Promise<Page> {
+  const open = await openPage({ ...viewport, signedIn: false, landing: null, preparePortal });
+  portal = open.portal;
+  const { page } = open;
   await page.getByText('Your next step is').waitFor({ timeout: 15000 });
   return page;
+}
+
+/** A sign-in link that has already signed its person in: sent, then taken up at the identity service. */
+async function usedSignInLink(fresh: SamplePortal, email: string): Promise<string> {
+  const call = (method: string, body: object) =>
+    portalFetch(fresh)(`${IDENTITY_BASE_URL}/v1/accounts:${method}?key=${encodeURIComponent(IDENTITY_API_KEY)}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  await call('sendOobCode', { requestType: 'EMAIL_SIGNIN', email, continueUrl: `${PUBLIC_SITE_URL}/app-signin/jobseeker`, canHandleCodeInApp: true });
+  const mail = fresh.state.identity.lastMail(email);
+  if (!mail) throw new Error(`the identity service sent ${email} no link`);
+  const answer = await call('signInWithEmailLink', { email, oobCode: mail.oobCode });
+  if (!answer.ok) throw new Error(`the identity service did not sign ${email} in with the link`);
+  return mail.link;
 }
 
 const emailField = (page: Page) => page.getByPlaceholder('priya.sharma@gmail.com');
@@ -98,8 +106,10 @@ describe('Login: the e-mail link', () => {
   });
 
   it('a link that already signed in is used up, and the same code is tried once per run', async () => {
-    const used = portal.state.identity.lastMail('meera.pillai@example.in')?.link ?? '';
-    const page = await openLogin();
+    let used = '';
+    const page = await openLogin(PHONE, async (fresh) => {
+      used = await usedSignInLink(fresh, 'meera.pillai@example.in');
+    });
     await emailField(page).fill('meera.pillai@example.in');
     await button(page, 'Get started').click();
     await page.getByText('Check your inbox').waitFor();
