@@ -4,7 +4,7 @@ import { recordOrFail } from '../../foundation/data/brokenAnswer';
 import { profileKeys } from '../../foundation/data/profile';
 import { queryClient } from '../../foundation/data/queryClient';
 import { loadSession } from '../../foundation/session';
-import { TOUR_STATE_KEY } from '../../foundation/tour/tourStateApi';
+import { markTourStateStale } from '../../foundation/tour/tourStateApi';
 import { profileFormToPayload } from './profileFormToPayload';
 import type { ProfileFormValues } from './profileFormValues';
 import { POPULAR_CITIES } from './profileOptions';
@@ -56,7 +56,7 @@ export async function saveProfile(form: ProfileFormValues): Promise<ProfileSaveR
   // The profile, its resume and the tour's progress changed; each is read afresh where next shown.
   await Promise.all([
     queryClient.invalidateQueries({ queryKey: profileKeys.all, refetchType: 'none' }),
-    queryClient.invalidateQueries({ queryKey: TOUR_STATE_KEY, refetchType: 'none' }),
+    markTourStateStale(),
   ]);
   return checkProfileComplete();
 }

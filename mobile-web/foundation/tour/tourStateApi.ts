@@ -14,11 +14,12 @@ export async function fetchTourState(): Promise<TourState | null> {
   }
 }
 
-export const TOUR_STATE_KEY = ['tour-state'] as const;
+// The tour state's place in the read cache: this module alone reads, writes and marks it stale.
+const TOUR_STATE_KEY = ['tour-state'] as const;
 /** The read after sign-in serves the first screen's tour; a later one asks for a fresh read itself. */
 const TOUR_STATE_STALE_MS = 60_000;
 
-export function tourStateQuery() {
+function tourStateQuery() {
   return queryOptions<TourState | null>({
     queryKey: TOUR_STATE_KEY,
     queryFn: fetchTourState,
@@ -32,6 +33,14 @@ export function tourStateQuery() {
  */
 export function readTourState({ fresh = false } = {}): Promise<TourState | null> {
   return queryClient.fetchQuery({ ...tourStateQuery(), ...(fresh ? { staleTime: 0 } : {}) });
+}
+
+/**
+ * The tour's progress may have changed on the portal (a saved profile counts towards it): the next
+ * read of the tour state asks the portal rather than answering from the cache.
+ */
+export async function markTourStateStale(): Promise<void> {
+  await queryClient.invalidateQueries({ queryKey: TOUR_STATE_KEY, refetchType: 'none' });
 }
 
 /** Saves the tour state on the portal; a failed save is caught up by the device copy next time. */
