@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { waitFor } from '../wait';
+import { waitFor, waitForQuiet } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute } from './pageNavigation';
 import { signedInPagePerTest } from './signedInPagePerTest';
@@ -91,6 +91,40 @@ describe('notifications on the sample portal', () => {
     expect(await page.getByRole('button', { name: 'Mark all read' }).count()).toBe(0);
     await page.screenshot({ path: `${SHOTS}/caught-up-800.png` });
     await expectAccessible(page, 'Notifications with none');
+  });
+
+  it('reads the list once a visit with one seen mark after it, and shows what it held at once on the next visit (1280 px)', async () => {
+    const { page, portal } = await openPage({ width: 1280 });
+    const listReads: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && request.url().includes('/notifications/?limit=200')) listReads.push(request.url());
+    });
+    const seenMarks = () => portal.state.apiRequests.filter((r) => r.path === '/notifications/mark-seen/').length;
+    const quiet = () => waitForQuiet('the page to stop calling', () => portal.state.apiRequests.length, 1200);
+
+    await page.getByRole('button', { name: 'Notifications, unread' }).click();
+    await page.getByRole('heading', { name: 'Today' }).waitFor();
+    await quiet();
+    expect([listReads.length, seenMarks()]).toEqual([1, 1]);
+    // Marking them read shows at once, and is no read of the list.
+    await page.getByRole('button', { name: 'Mark all read' }).click();
+    await page.getByRole('button', { name: /^Unread\./ }).first().waitFor({ state: 'detached' });
+    await quiet();
+    expect([listReads.length, seenMarks()]).toEqual([1, 1]);
+
+    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).click();
+    await page.getByRole('button', { name: 'Notifications', exact: true }).first().waitFor();
+    await quiet();
+    portal.state.addFault('GET /notifications/', { kind: 'delay', ms: LATE_MS });
+    await page.getByRole('button', { name: 'Notifications', exact: true }).first().click();
+    const opened = Date.now();
+    await page.getByRole('heading', { name: 'Today' }).waitFor({ timeout: LATE_MS / 2 });
+    expect(Date.now() - opened).toBeLessThan(LATE_MS);
+    expect(await page.getByRole('button', { name: /^Unread\./ }).count()).toBe(0);
+    await page.screenshot({ path: `${SHOTS}/held-list-1280.png` });
+    await waitFor('the seen mark of the second read', () => seenMarks() === 2, LATE_MS + 10000);
+    await quiet();
+    expect([listReads.length, seenMarks()]).toEqual([2, 2]);
   });
 
   it('opens an entry from the keyboard, and takes a middle click for nothing (420 px)', async () => {

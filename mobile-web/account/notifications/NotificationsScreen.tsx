@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import BellIcon from 'lucide-react-native/icons/bell';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { Button } from '../../foundation/kit/Button';
@@ -12,62 +12,33 @@ import { openLinkTarget } from '../../foundation/navigation/openLinkTarget';
 import { resolveAppLink } from '../../foundation/navigation/resolveAppLink';
 import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { ScreenHeader } from '../../foundation/navigation/ScreenHeader';
-import { markNotificationRead, markNotificationsSeen, readNotifications, type Notification } from '../../foundation/data/notifications';
+import { markAllNotificationsRead, markNotificationsRead, useNotifications, type Notification } from '../../foundation/data/notifications';
+import { useQueryLoad } from '../../foundation/data/useQueryLoad';
 import { notificationSections, notificationTimeLabel } from './notificationRecords';
 
 const UNREAD_TINT = '#f6f9ff';
+const NO_NOTIFICATIONS: Notification[] = [];
 
 /** The person's notifications by day: seen on arrival, read one by one or all at once, each opening where it points. */
 export function NotificationsScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParams>>();
   const alive = useAliveRef();
-  const [entries, setEntries] = useState<Notification[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
-
-  const load = useCallback(async () => {
-    try {
-      const list = await readNotifications();
-      if (!alive.current) return;
-      setEntries(list);
-      setFailed(false);
-      void markNotificationsSeen();
-    } catch {
-      if (alive.current) setFailed(true);
-    } finally {
-      if (alive.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [alive]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const list = useNotifications();
+  const { loading, refreshing, failed, refresh, retry } = useQueryLoad(list);
+  const entries = list.data ?? NO_NOTIFICATIONS;
 
   const unread = entries.some((n) => !n.read);
-  const markAllRead = useCallback(() => {
-    setEntries((list) => {
-      for (const n of list) if (!n.read && n.id !== null) void markNotificationRead(n.id);
-      return list.map((n) => ({ ...n, read: true }));
-    });
-  }, []);
   const headerRight = useMemo(
     () => (unread ? (
-      <Pressable role="button" onPress={markAllRead} style={notificationStyles.markAll}>
+      <Pressable role="button" onPress={markAllNotificationsRead} style={notificationStyles.markAll}>
         <Text style={notificationStyles.markAllText}>Mark all read</Text>
       </Pressable>
     ) : undefined),
-    [unread, markAllRead],
+    [unread],
   );
 
   const open = async (entry: Notification) => {
-    if (!entry.read && entry.id !== null) {
-      setEntries((list) => list.map((n) => (n === entry ? { ...n, read: true } : n)));
-      void markNotificationRead(entry.id);
-    }
+    if (!entry.read && entry.id !== null) markNotificationsRead([entry]);
     const target = entry.link ? await resolveAppLink(entry.link) : null;
     if (target && alive.current) openLinkTarget(navigation, target);
   };
@@ -82,14 +53,14 @@ export function NotificationsScreen() {
       ) : (
         <ScrollView contentContainerStyle={notificationStyles.list}>
           <View style={notificationStyles.refreshRow}>
-            <RefreshButton refreshing={refreshing} onRefresh={() => { setRefreshing(true); void load(); }} />
+            <RefreshButton refreshing={refreshing} onRefresh={refresh} />
           </View>
           {entries.length === 0 ? (
             failed ? (
               <EmptyState
                 title="Couldn't load notifications"
                 body="Please check your connection and try again."
-                action={<Button title="Try again" small onPress={() => { setLoading(true); void load(); }} />}
+                action={<Button title="Try again" small onPress={retry} />}
               />
             ) : (
               <EmptyState icon={<BellIcon size={22} color={COLOR_PRIMARY} />} title="You're all caught up" body="Updates about your applications and account will appear here." />

@@ -1,5 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { apiGetOrNull, apiJson } from '../api';
 import { emitAppEvent, NOTIFICATIONS_SEEN_EVENT, onAppEvent } from '../events/appEvents';
 import { sameSessionCheck } from '../session/sameSession';
@@ -74,9 +75,42 @@ export async function fetchNotifications(): Promise<Notification[]> {
   return readNotificationList(await apiJson('/notifications/?limit=200'));
 }
 
-/** The list, read afresh whenever the screen asks (a read already on its way is joined). */
-export function readNotifications(): Promise<Notification[]> {
-  return queryClient.fetchQuery({ queryKey: NOTIFICATIONS_KEY, queryFn: fetchNotifications, staleTime: 0 });
+/**
+ * The person's notifications, read each time the screen opens (what an earlier visit read shows
+ * meanwhile). Every read that answers while the screen is shown tells the portal they were seen.
+ */
+export function useNotifications() {
+  const list = useQuery({ queryKey: NOTIFICATIONS_KEY, queryFn: fetchNotifications, staleTime: 0 }, queryClient);
+  const { isSuccess, dataUpdatedAt } = list;
+  // What the cache held from an earlier visit was seen then.
+  const seenRead = useRef(dataUpdatedAt);
+  useEffect(() => {
+    if (!isSuccess || dataUpdatedAt === seenRead.current) return;
+    seenRead.current = dataUpdatedAt;
+    void markNotificationsSeen();
+  }, [isSuccess, dataUpdatedAt]);
+  return list;
+}
+
+/**
+ * The person read these entries: the list held marks them read at once, and the portal hears of
+ * each unread one that has an id (not waited for; a failure is ignored).
+ */
+export function markNotificationsRead(entries: readonly Notification[]): void {
+  const reading = new Set(entries.filter((entry) => !entry.read));
+  for (const entry of reading) if (entry.id !== null) void markNotificationRead(entry.id);
+  // The marks are the person's, not a read: the list keeps the time it was read at, so no seen mark follows.
+  const readAt = queryClient.getQueryState(NOTIFICATIONS_KEY)?.dataUpdatedAt;
+  queryClient.setQueryData<Notification[]>(
+    NOTIFICATIONS_KEY,
+    (list) => list?.map((entry) => (reading.has(entry) ? { ...entry, read: true } : entry)),
+    { updatedAt: readAt },
+  );
+}
+
+/** "Mark all read": every entry of the list held, as it stands now. */
+export function markAllNotificationsRead(): void {
+  markNotificationsRead(queryClient.getQueryData<Notification[]>(NOTIFICATIONS_KEY) ?? []);
 }
 
 /**
