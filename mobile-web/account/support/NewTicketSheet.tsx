@@ -7,9 +7,9 @@ import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { Button } from '../../foundation/kit/Button';
 import { SelectField } from '../../foundation/kit/SelectField';
 import { TextField } from '../../foundation/kit/TextField';
-import { sameSessionCheck } from '../../foundation/session/sameSession';
-import { draftOwner, keepDraft, readDraft } from './supportDrafts';
+import { useDraftSend } from './useDraftSend';
 
+const SLOTS = ['new:subject', 'new:details'] as const;
 const keyFor = (keys: readonly string[], label: string, fallback: string) => keys.find((k) => humanizeKey(k) === label) ?? fallback;
 
 export interface NewTicketSheetProps {
@@ -20,48 +20,26 @@ export interface NewTicketSheetProps {
 
 /** Raises a ticket; what was typed and not sent stays for the next opening. */
 export function NewTicketSheet({ visible, onClose, onCreated }: NewTicketSheetProps) {
-  const [subject, setSubject] = useState(() => readDraft('new:subject'));
-  const [details, setDetails] = useState(() => readDraft('new:details'));
+  const { texts, type, sending, error, setError, send } = useDraftSend(SLOTS, 'Could not create the ticket.');
+  const subject = texts['new:subject'];
+  const details = texts['new:details'];
   const [category, setCategory] = useState('general');
   const [priority, setPriority] = useState('medium');
-  const [error, setError] = useState('');
-  const [sending, setSending] = useState(false);
 
-  const typeSubject = (text: string) => {
-    setSubject(text);
-    keepDraft('new:subject', text);
-  };
-  const typeDetails = (text: string) => {
-    setDetails(text);
-    keepDraft('new:details', text);
-  };
-
-  const submit = async () => {
+  const submit = () => {
     if (!subject.trim() || !details.trim()) {
       setError('Please add a subject and describe the issue.');
       return;
     }
-    setSending(true);
-    setError('');
-    // An answer that comes after a sign-out clears what its sender typed, and nothing of the next person's.
-    const owner = draftOwner();
-    const sameSession = sameSessionCheck();
-    try {
-      await createSupportCase({ subject: subject.trim(), category, priority, body: details.trim() });
-      keepDraft('new:subject', '', owner);
-      keepDraft('new:details', '', owner);
-      if (!sameSession()) return;
-      trackEvent('support_case_created', { category });
-      setSubject('');
-      setDetails('');
-      setCategory('general');
-      setPriority('medium');
-      onCreated();
-    } catch (failure) {
-      if (sameSession()) setError(failure instanceof Error && failure.message ? failure.message : 'Could not create the ticket.');
-    } finally {
-      setSending(false);
-    }
+    void send(
+      () => createSupportCase({ subject: subject.trim(), category, priority, body: details.trim() }),
+      () => {
+        trackEvent('support_case_created', { category });
+        setCategory('general');
+        setPriority('medium');
+        onCreated();
+      },
+    );
   };
 
   // On a short window the form scrolls inside the sheet, so Submit stays in reach.
@@ -69,7 +47,7 @@ export function NewTicketSheet({ visible, onClose, onCreated }: NewTicketSheetPr
     <BottomSheet visible={visible} title="New support ticket" onClose={onClose}>
       <ScrollView contentContainerStyle={newTicketStyles.body} keyboardShouldPersistTaps="handled">
         {error ? <Banner tone="error" text={error} /> : null}
-        <TextField label="Subject" required placeholder="Briefly, what's wrong?" value={subject} onChangeText={typeSubject} />
+        <TextField label="Subject" required placeholder="Briefly, what's wrong?" value={subject} onChangeText={(text) => type('new:subject', text)} />
         <View style={newTicketStyles.pair}>
           <SelectField
             label="Category"
@@ -91,12 +69,12 @@ export function NewTicketSheet({ visible, onClose, onCreated }: NewTicketSheetPr
           required
           placeholder="Tell us what happened. Include job titles or payment IDs if relevant."
           value={details}
-          onChangeText={typeDetails}
+          onChangeText={(text) => type('new:details', text)}
           multiline
           numberOfLines={5}
           style={newTicketStyles.details}
         />
-        <Button title="Submit ticket" onPress={() => void submit()} loading={sending} disabled={sending} />
+        <Button title="Submit ticket" onPress={submit} loading={sending} disabled={sending} />
       </ScrollView>
     </BottomSheet>
   );

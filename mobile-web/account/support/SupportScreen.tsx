@@ -1,9 +1,9 @@
 import LifeBuoyIcon from 'lucide-react-native/icons/life-buoy';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { humanizeKey, readSupportCase, readSupportCases, type SupportCase } from '../../foundation/data/support';
+import { humanizeKey, useSupportCases, useSupportThread, type SupportCase } from '../../foundation/data/support';
+import { useQueryLoad } from '../../foundation/data/useQueryLoad';
 import { formatDate } from '../../foundation/format';
-import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { Badge } from '../../foundation/kit/Badge';
 import { BottomSheet } from '../../foundation/kit/BottomSheet';
 import { Button } from '../../foundation/kit/Button';
@@ -23,59 +23,17 @@ const HERO_TEXT = '#cfe0ff';
 const dateOf = (time: string) => (time && Number.isFinite(Date.parse(time)) ? formatDate(time) : '');
 // A ticket the portal sent without its number is shown without one, never as "#null".
 const numberOf = (ticket: SupportCase) => (ticket.id === null ? '' : `#${String(ticket.id)}`);
+const NO_TICKETS: SupportCase[] = [];
 
 /** The person's support tickets: raise one, and follow each conversation with the support staff. */
 export function SupportScreen() {
-  const alive = useAliveRef();
-  const [tickets, setTickets] = useState<SupportCase[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [refreshing, setRefreshing] = useState(false);
-  const [failed, setFailed] = useState(false);
+  const list = useSupportCases();
+  const { loading, refreshing, failed, refresh, retry, reload } = useQueryLoad(list);
+  const tickets = list.data ?? NO_TICKETS;
   const [creating, setCreating] = useState(false);
-  const [shown, setShown] = useState<SupportCase | null>(null);
-  // The ticket whose thread is on screen: a detail arriving for another one is dropped.
-  const shownId = useRef<string | null>(null);
-
-  const load = useCallback(async () => {
-    try {
-      const list = await readSupportCases();
-      if (!alive.current) return;
-      setTickets(list);
-      setFailed(false);
-    } catch {
-      if (alive.current) setFailed(true);
-    } finally {
-      if (alive.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, [alive]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  const showDetail = async (id: SupportCase['id']) => {
-    if (id === null) return;
-    const detail = await readSupportCase(id).catch(() => null);
-    if (!detail || !alive.current || shownId.current !== String(id)) return;
-    // A detail without its number is still this ticket's, and one that names another ticket is not:
-    // the thread keeps the number it was opened with, so a reply always knows where to go.
-    if (detail.id === null) setShown({ ...detail, id });
-    else if (String(detail.id) === String(id)) setShown(detail);
-  };
-
-  const openTicket = (ticket: SupportCase) => {
-    shownId.current = String(ticket.id);
-    setShown(ticket);
-    void showDetail(ticket.id);
-  };
-
-  const closeThread = () => {
-    shownId.current = null;
-    setShown(null);
-  };
+  // The list entry of the ticket whose thread is open; its detail replaces it once read.
+  const [opened, setOpened] = useState<SupportCase | null>(null);
+  const { ticket: shown, refetch: readThreadAgain } = useSupportThread(opened);
 
   return (
     <View style={supportStyles.screen}>
@@ -93,11 +51,11 @@ export function SupportScreen() {
         </HeroCard>
         <View style={supportStyles.titleRow}>
           <Text style={supportStyles.listTitle} role="heading" aria-level={2}>Your tickets</Text>
-          <RefreshButton refreshing={refreshing} onRefresh={() => { setRefreshing(true); void load(); }} />
+          <RefreshButton refreshing={refreshing} onRefresh={refresh} />
         </View>
         {loading ? <SkeletonList count={3} height={76} /> : tickets.length === 0 ? (
           failed ? (
-            <EmptyState title="Couldn't load your tickets" body="Please try again in a moment." action={<Button title="Try again" small onPress={() => { setLoading(true); void load(); }} />} />
+            <EmptyState title="Couldn't load your tickets" body="Please try again in a moment." action={<Button title="Try again" small onPress={retry} />} />
           ) : (
             <EmptyState icon={<LifeBuoyIcon size={22} color={COLOR_PRIMARY} />} title="No tickets yet" body="When you raise a ticket, you can follow the conversation here." />
           )
@@ -106,7 +64,7 @@ export function SupportScreen() {
             {tickets.map((ticket, i) => {
               const number = numberOf(ticket);
               return (
-                <Pressable key={`${String(ticket.id)}:${i}`} role="button" onPress={() => openTicket(ticket)}>
+                <Pressable key={`${String(ticket.id)}:${i}`} role="button" onPress={() => setOpened(ticket)}>
                   <Card style={supportStyles.card}>
                     <View style={supportStyles.cardHead}>
                       <Text numberOfLines={2} style={[supportStyles.subject, WRAP_ANYWHERE]}>{ticket.subject}</Text>
@@ -127,18 +85,17 @@ export function SupportScreen() {
         onClose={() => setCreating(false)}
         onCreated={() => {
           setCreating(false);
-          setLoading(true);
-          void load();
+          retry();
         }}
       />
-      <BottomSheet visible={shown !== null} title={shown ? `Ticket ${numberOf(shown)}`.trim() : ''} onClose={closeThread}>
+      <BottomSheet visible={shown !== null} title={shown ? `Ticket ${numberOf(shown)}`.trim() : ''} onClose={() => setOpened(null)}>
         {shown ? (
           <TicketThread
             key={String(shown.id)}
             item={shown}
             onReplied={async () => {
-              await showDetail(shown.id);
-              void load();
+              await readThreadAgain();
+              void reload();
             }}
           />
         ) : null}

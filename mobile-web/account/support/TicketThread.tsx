@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { humanizeKey, replyToSupportCase, type SupportCase } from '../../foundation/data/support';
 import { formatDate } from '../../foundation/format';
@@ -8,8 +7,7 @@ import { Button } from '../../foundation/kit/Button';
 import { SkeletonList } from '../../foundation/kit/SkeletonList';
 import { TextField } from '../../foundation/kit/TextField';
 import { COLOR_DIVIDER, COLOR_INK, COLOR_MUTED, COLOR_PRIMARY_SOFT } from '../../foundation/kit/tokens';
-import { sameSessionCheck } from '../../foundation/session/sameSession';
-import { draftOwner, keepDraft, readDraft } from './supportDrafts';
+import { useDraftSend } from './useDraftSend';
 
 const STATUS_TONES: Readonly<Record<string, BadgeTone>> = { open: 'blue', in_progress: 'amber', resolved: 'green' };
 export const ticketStatusTone = (status: string): BadgeTone => STATUS_TONES[status] ?? 'slate';
@@ -19,38 +17,19 @@ const dateOf = (time: string) => (time && Number.isFinite(Date.parse(time)) ? fo
 /** One ticket's conversation, with a reply box while it is not closed. */
 export function TicketThread({ item, onReplied }: { item: SupportCase; onReplied: () => Promise<void> }) {
   const slot = `ticket:${String(item.id)}`;
-  const [reply, setReply] = useState(() => readDraft(slot));
-  const [error, setError] = useState('');
-  const [sending, setSending] = useState(false);
-  const type = (text: string) => {
-    setReply(text);
-    keepDraft(slot, text);
-  };
+  const { texts, type, sending, error, setError, send } = useDraftSend([slot], REPLY_FAILED);
+  const reply = texts[slot] ?? '';
 
-  const send = async () => {
+  const sendReply = () => {
     const body = reply.trim();
+    const { id } = item;
     if (!body) return;
     // A ticket the portal listed without its number cannot be written to: say so rather than do nothing.
-    if (item.id === null) {
+    if (id === null) {
       setError(REPLY_FAILED);
       return;
     }
-    setSending(true);
-    setError('');
-    // An answer that comes after a sign-out clears what its sender typed, and nothing of the next person's.
-    const owner = draftOwner();
-    const sameSession = sameSessionCheck();
-    try {
-      await replyToSupportCase(item.id, body);
-      keepDraft(slot, '', owner);
-      if (!sameSession()) return;
-      setReply('');
-      await onReplied();
-    } catch (failure) {
-      if (sameSession()) setError(failure instanceof Error && failure.message ? failure.message : REPLY_FAILED);
-    } finally {
-      setSending(false);
-    }
+    void send(() => replyToSupportCase(id, body), onReplied);
   };
 
   // A long conversation scrolls inside the sheet, so the reply box below it stays in reach.
@@ -73,8 +52,8 @@ export function TicketThread({ item, onReplied }: { item: SupportCase; onReplied
         <Text style={threadStyles.closed}>This ticket is closed. Raise a new one if you still need help.</Text>
       ) : (
         <>
-          <TextField placeholder="Write a reply…" aria-label="Reply" value={reply} onChangeText={type} multiline style={threadStyles.reply} />
-          <Button title="Send reply" onPress={() => void send()} loading={sending} disabled={sending || !reply.trim()} />
+          <TextField placeholder="Write a reply…" aria-label="Reply" value={reply} onChangeText={(text) => type(slot, text)} multiline style={threadStyles.reply} />
+          <Button title="Send reply" onPress={sendReply} loading={sending} disabled={sending || !reply.trim()} />
         </>
       )}
     </ScrollView>

@@ -1,3 +1,4 @@
+import { skipToken, useQuery } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { flagOf, idOrNull, isObject, recordsOf, textOf, type Id } from './fields';
 import { queryClient } from './queryClient';
@@ -75,13 +76,33 @@ const supportKeys = {
   thread: (id: Id) => ['support-cases', String(id)] as const,
 };
 
-/** The tickets, read afresh whenever the screen asks (a read already on its way is joined). */
-export function readSupportCases(): Promise<SupportCase[]> {
-  return queryClient.fetchQuery({ queryKey: supportKeys.list, queryFn: fetchSupportCases, staleTime: 0 });
+/** The person's tickets, read each time the screen opens (what an earlier visit read shows meanwhile). */
+export function useSupportCases() {
+  return useQuery({ queryKey: supportKeys.list, queryFn: fetchSupportCases, staleTime: 0 }, queryClient);
 }
 
-export function readSupportCase(id: Id): Promise<SupportCase | null> {
-  return queryClient.fetchQuery({ queryKey: supportKeys.thread(id), queryFn: () => fetchSupportCase(id), staleTime: 0 });
+/**
+ * What the thread of a ticket opened from the list shows: its detail once that came, else the list
+ * entry. A detail without its number is still this ticket's, and one that names another ticket is
+ * not: the thread keeps the number it was opened with, so a reply always knows where to go.
+ */
+export function threadOf(entry: SupportCase, detail: SupportCase | null | undefined): SupportCase {
+  if (!detail) return entry;
+  if (detail.id === null) return { ...detail, id: entry.id };
+  return String(detail.id) === String(entry.id) ? detail : entry;
+}
+
+/**
+ * The thread of the ticket opened from the list (none while no ticket is open), its detail read as
+ * it opens; a failed read leaves the list entry. `refetch` reads the detail again.
+ */
+export function useSupportThread(entry: SupportCase | null) {
+  const id = entry?.id ?? null;
+  const detail = useQuery(
+    { queryKey: supportKeys.thread(id ?? ''), queryFn: id === null ? skipToken : () => fetchSupportCase(id), staleTime: 0 },
+    queryClient,
+  );
+  return { ticket: entry && threadOf(entry, detail.data), refetch: detail.refetch };
 }
 
 /** Opens a ticket; the list holds one more. */
