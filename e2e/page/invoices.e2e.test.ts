@@ -2,7 +2,7 @@ import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { DAMAGED_INVOICE, MISSING_INVOICE, UNREADABLE_INVOICE } from '../../sample-portal/data/invoices';
 import { SECOND_PERSON } from '../../sample-portal/data/people';
-import { waitFor } from '../wait';
+import { waitFor, waitForQuiet } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute, navigateInPage } from './pageNavigation';
 import type { SignedInPage } from './signedInPage';
@@ -144,6 +144,30 @@ describe('tax invoices on the sample portal', () => {
     expect(await page.getByText('Your state, for the tax invoice').count()).toBe(0);
     expect(portal.state.apiRequests.filter((r) => r.method === 'PUT' && r.path === '/payments/billing-details/')).toEqual([]);
     await page.screenshot({ path: `${SHOTS}/billing-blank-420.png` });
+  });
+
+  it('reads the list once as it opens and once each time it gains focus again, keeping it on screen meanwhile (1280 px)', async () => {
+    open = await openPage({ width: 1280 });
+    const { page, portal } = open;
+    const reads = () => portal.state.apiRequests.filter((r) => r.method === 'GET' && r.path === '/payments/invoices/').length;
+    const quiet = () => waitForQuiet('the page to stop calling', () => portal.state.apiRequests.length, 1200);
+    await showInvoices(page);
+    await quiet();
+    expect(reads()).toBe(1);
+
+    await navigateInPage(page, 'Support');
+    await waitFor('Support', async () => (await currentRoute(page))?.name === 'Support');
+    await quiet();
+    portal.state.addFault('GET /payments/invoices/', { kind: 'delay', ms: 4000 });
+    const answered = page.waitForResponse((r) => r.request().method() === 'GET' && new URL(r.url()).pathname.endsWith('/payments/invoices/'), { timeout: 15000 });
+    await page.goBack();
+    await waitFor('Invoices again', async () => (await currentRoute(page))?.name === 'Invoices');
+    await waitFor('the read of the new focus', () => reads() === 2);
+    await card(page, FIRST).waitFor();
+    await page.screenshot({ path: `${SHOTS}/focus-read-1280.png` });
+    await answered;
+    await quiet();
+    expect(reads()).toBe(2);
   });
 
   it('shows a failing list with "Try again", which loads it', async () => {

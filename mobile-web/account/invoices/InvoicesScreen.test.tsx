@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fetchInvoicePdfBase64 } from '../../foundation/billing';
 import { openDownloadLink } from '../../foundation/links/openDownloadLink';
 import { resetSession } from '../../foundation/session/sessionReset';
-import { createInvoiceLink, readInvoices } from './invoiceCalls';
+import { createInvoiceLink, fetchInvoices } from './invoiceCalls';
 import { readInvoiceList, type Invoice } from './invoiceRecords';
 import { deferred } from '../../test-support/deferred';
 import { InvoicesScreen } from './InvoicesScreen';
@@ -15,10 +15,10 @@ vi.mock('@react-navigation/native', async (original) => ({
   useNavigation: () => navigation,
   useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
 }));
-vi.mock('./invoiceCalls', () => ({ readInvoices: vi.fn(), createInvoiceLink: vi.fn() }));
+vi.mock('./invoiceCalls', () => ({ fetchInvoices: vi.fn(), createInvoiceLink: vi.fn() }));
 vi.mock('../../foundation/billing', () => ({ BillingStateBox: () => null, fetchInvoicePdfBase64: vi.fn() }));
 vi.mock('../../foundation/links/openDownloadLink', () => ({ openDownloadLink: vi.fn() }));
-const list = vi.mocked(readInvoices);
+const list = vi.mocked(fetchInvoices);
 const link = vi.mocked(createInvoiceLink);
 const pdf = vi.mocked(fetchInvoicePdfBase64);
 const openLink = vi.mocked(openDownloadLink);

@@ -1,10 +1,9 @@
 import FileIcon from 'lucide-react-native/icons/file';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { BillingStateBox, fetchInvoicePdfBase64 } from '../../foundation/billing';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
-import { useFocusLoad } from '../../foundation/hooks/useFocusLoad';
 import { Banner } from '../../foundation/kit/Banner';
 import { Button } from '../../foundation/kit/Button';
 import { EmptyState } from '../../foundation/kit/EmptyState';
@@ -14,11 +13,12 @@ import { COLOR_BACKGROUND, COLOR_PLACEHOLDER, COLOR_PRIMARY } from '../../founda
 import { openDownloadLink } from '../../foundation/links/openDownloadLink';
 import { ScreenHeader } from '../../foundation/navigation/ScreenHeader';
 import { sameSessionCheck } from '../../foundation/session/sameSession';
-import { createInvoiceLink, readInvoices } from './invoiceCalls';
+import { createInvoiceLink } from './invoiceCalls';
 import { invoiceTotals, type Invoice } from './invoiceRecords';
 import { InvoiceCard } from './InvoiceCard';
 import { InvoicesHero } from './InvoicesHero';
 import { InvoiceViewer } from './InvoiceViewer';
+import { useInvoices } from './useInvoices';
 
 export const INVOICES_LOAD_FAILED = "Couldn't load your invoices.";
 export const INVOICE_VIEW_FAILED = "Couldn't open the invoice.";
@@ -43,8 +43,8 @@ interface OpenViewer {
 export function InvoicesScreen() {
   const alive = useAliveRef();
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
-  const [invoices, setInvoices] = useState<Invoice[] | null>(null);
-  const [loadError, setLoadError] = useState('');
+  const { invoices, failure, refreshing, refresh, reload } = useInvoices();
+  const loadError = failure ? failureText(failure, INVOICES_LOAD_FAILED) : '';
   const [action, setAction] = useState('');
   const [actionError, setActionError] = useState('');
   const [viewer, setViewer] = useState<OpenViewer | null>(null);
@@ -58,22 +58,6 @@ export function InvoicesScreen() {
     screenSignal.current = controller.signal;
     return () => controller.abort();
   }, []);
-
-  const load = useCallback(async () => {
-    setLoadError('');
-    const sameSession = sameSessionCheck();
-    try {
-      const list = await readInvoices();
-      if (!sameSession() || !alive.current) return;
-      setInvoices(list);
-    } catch (error) {
-      if (!sameSession() || !alive.current) return;
-      setLoadError(failureText(error, INVOICES_LOAD_FAILED));
-      setInvoices((shown) => shown ?? []);
-    }
-  }, [alive]);
-
-  const { refreshing, refresh } = useFocusLoad(load);
 
   const run = async (name: string, fallback: string, work: (sameSession: () => boolean) => Promise<void>) => {
     if (running.current) return;
@@ -122,7 +106,7 @@ export function InvoicesScreen() {
         <InvoicesHero totals={totals} />
         <BillingStateBox />
         {loadError ? (
-          <Banner tone="error" text={loadError} action={<Button title="Try again" small variant="secondary" onPress={() => void load()} style={styles.retry} />} />
+          <Banner tone="error" text={loadError} action={<Button title="Try again" small variant="secondary" onPress={() => void reload()} style={styles.retry} />} />
         ) : null}
         {actionError ? <Banner tone="error" text={actionError} /> : null}
         {invoices === null ? (
