@@ -1,19 +1,25 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchBillingDetails, saveBillingState, type BillingDetailsAnswer, type BillingDetails } from '../data/billingDetails';
+import { BILLING_DETAILS_KEY, BILLING_DETAILS_PATH, type BillingDetailsAnswer, type BillingDetails } from '../data/billingDetails';
 import { queryClient } from '../data/queryClient';
-import { BILLING_DETAILS_KEY } from '../data/billingQueries';
 import { resetSession } from '../session/sessionReset';
 import { BillingStateBox } from './BillingStateBox';
 import { deferred } from '../../test-support/deferred';
 
-vi.mock('../data/billingDetails', async (original) => ({
-  ...(await original<typeof import('../data/billingDetails')>()),
-  fetchBillingDetails: vi.fn(),
-  saveBillingState: vi.fn(),
+// The portal's billing record: a read answers with `fetchDetails`, a save is handed to `save` with the details sent.
+const { fetchDetails, save } = vi.hoisted(() => ({
+  fetchDetails: vi.fn<() => Promise<BillingDetailsAnswer>>(),
+  save: vi.fn<(sent: unknown) => Promise<BillingDetails>>(),
 }));
-const fetchDetails = vi.mocked(fetchBillingDetails);
-const save = vi.mocked(saveBillingState);
+vi.mock('../api', async (original) => ({
+  ...(await original<typeof import('../api')>()),
+  apiJson: vi.fn(async (path: string, init?: { method?: string; body?: unknown }) => {
+    if (path !== BILLING_DETAILS_PATH) throw new Error(`no answer for ${path}`);
+    if (init?.method === 'PUT') return { billing_details: await save(init.body) };
+    const { details, states } = await fetchDetails();
+    return { billing_details: details, states };
+  }),
+}));
 
 const STATES = [{ name: 'Karnataka', code: '29' }, { name: 'Kerala', code: '32' }];
 
@@ -56,7 +62,7 @@ describe('BillingStateBox', () => {
     const saving = deferred<BillingDetails>();
     save.mockReturnValue(saving.promise);
     await choose('Karnataka');
-    expect(save).toHaveBeenCalledWith({ state_code: '', pincode: '560038' }, '29');
+    expect(save).toHaveBeenCalledWith({ state_code: '29', pincode: '560038' });
     expect(screen.getByText('Saving…')).toBeTruthy();
     // A second choice while the first is saved would race it: the picker is off until the save ends.
     expect(screen.getByRole('button', { name: /^Your state, for the tax invoice/ }).getAttribute('aria-disabled')).toBe('true');

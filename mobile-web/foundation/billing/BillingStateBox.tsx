@@ -1,8 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MapPinIcon from 'lucide-react-native/icons/map-pin';
-import { keepSavedBillingDetails, useBillingDetails } from '../data/billingQueries';
-import { billingStateCode, saveBillingState } from '../data/billingDetails';
+import { billingStateCode, saveBillingState, useBillingDetails } from '../data/billingDetails';
 import { useAliveRef } from '../hooks/useAliveRef';
 import { SelectField } from '../kit/SelectField';
 import { sameSessionCheck } from '../session/sameSession';
@@ -60,10 +59,8 @@ export function BillingStateBox({ onReady }: BillingStateBoxProps) {
     setError('');
     const sameSession = sameSessionCheck();
     saveBillingState(details, chosen.code).then(
-      (saved) => {
-        if (!sameSession()) return;
-        keepSavedBillingDetails(saved);
-        if (!alive.current) return;
+      () => {
+        if (!sameSession() || !alive.current) return;
         setChanging(false);
         setSaving(false);
       },

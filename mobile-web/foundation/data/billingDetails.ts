@@ -1,6 +1,9 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiJson } from '../api';
+import { sameSessionCheck } from '../session/sameSession';
 import { recordOrFail } from './brokenAnswer';
 import { isObject, recordsOf, textOf, type JsonObject } from './fields';
+import { queryClient } from './queryClient';
 
 export const BILLING_DETAILS_PATH = '/payments/billing-details/';
 
@@ -46,9 +49,32 @@ export async function fetchBillingDetails(): Promise<BillingDetailsAnswer> {
   return { details: normalizeBillingDetails(body.billing_details), states: recordsOf(body.states, normalizeBillingState) };
 }
 
-/** Saves the chosen state with every other member of the details unchanged; gives the saved details. */
+export const BILLING_DETAILS_KEY = ['billing-details'] as const;
+
+export function billingDetailsQuery() {
+  return queryOptions<BillingDetailsAnswer>({
+    queryKey: BILLING_DETAILS_KEY,
+    queryFn: fetchBillingDetails,
+    staleTime: 60_000,
+  });
+}
+
+/** The billing record and the states it may name, read again each time a box shows it. */
+export function useBillingDetails() {
+  return useQuery({ ...billingDetailsQuery(), refetchOnMount: 'always' }, queryClient);
+}
+
+/**
+ * Saves the chosen state with every other member of the details unchanged, and gives the saved
+ * details, which become the record every box shows; after a change of person they are not kept.
+ */
 export async function saveBillingState(details: BillingDetails | null, stateCode: string): Promise<BillingDetails> {
+  const sameSession = sameSessionCheck();
   const sent: BillingDetails = { ...(details ?? {}), state_code: stateCode };
   const answer = await apiJson(BILLING_DETAILS_PATH, { method: 'PUT', body: sent });
-  return normalizeBillingDetails(isObject(answer) ? answer.billing_details : null) ?? sent;
+  const saved = normalizeBillingDetails(isObject(answer) ? answer.billing_details : null) ?? sent;
+  if (sameSession()) {
+    queryClient.setQueryData<BillingDetailsAnswer>(BILLING_DETAILS_KEY, (kept) => ({ states: kept?.states ?? [], details: saved }));
+  }
+  return saved;
 }

@@ -1,5 +1,7 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { flagOf, isObject, listOf, objectOf, recordsOf, textOf } from './fields';
+import { queryClient } from './queryClient';
 
 export const JOB_PREFERENCES_PATH = '/jobseeker/job-preferences/';
 
@@ -97,4 +99,33 @@ export async function fetchJobPreferences(): Promise<JobPreferences> {
 
 export async function saveJobPreferences(prefs: JobPreferences): Promise<JobPreferences> {
   return normalizeJobPreferences(await apiJson(JOB_PREFERENCES_PATH, { method: 'PUT', body: jobPreferencesBody(prefs) }));
+}
+
+export const JOB_PREFERENCES_KEY = ['job-preferences'] as const;
+
+export function jobPreferencesQuery() {
+  return queryOptions<JobPreferences>({
+    queryKey: JOB_PREFERENCES_KEY,
+    queryFn: fetchJobPreferences,
+    staleTime: 60_000,
+  });
+}
+
+/** The person's job preferences, read again whenever a panel shows them. */
+export function useJobPreferencesQuery() {
+  return useQuery({ ...jobPreferencesQuery(), refetchOnMount: 'always' }, queryClient);
+}
+
+/**
+ * A save's reply is the record now: it replaces what the cache holds, and a read still on its way
+ * is dropped. The panel keeps only the reply of the last of its saves in line.
+ */
+export async function keepSavedJobPreferences(reply: JobPreferences): Promise<void> {
+  await queryClient.cancelQueries({ queryKey: JOB_PREFERENCES_KEY });
+  queryClient.setQueryData(JOB_PREFERENCES_KEY, reply);
+}
+
+/** Drops a read on its way, so that it cannot replace a choice made after it started. */
+export function dropJobPreferencesRead(): Promise<void> {
+  return queryClient.cancelQueries({ queryKey: JOB_PREFERENCES_KEY });
 }

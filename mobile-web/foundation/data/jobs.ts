@@ -1,6 +1,8 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { firstTextOf, flagOf, idOrNull, isObject, numberOrNull, objectOf, textOf, textsOf, type Id } from './fields';
 import { recordOrFail } from './brokenAnswer';
+import { ONE_VISIT_MS, queryClient } from './queryClient';
 
 /** A vacancy as lists and links show it. */
 export interface Job {
@@ -68,10 +70,26 @@ export interface ActiveJobsOptions {
   includeClosed?: boolean;
 }
 
-export async function fetchActiveJobs(perPage = 50, { includeClosed = false }: ActiveJobsOptions = {}): Promise<Job[]> {
+/** The seen tracker's page of active vacancies; lists of up to this many are cut from it. */
+export const ACTIVE_JOBS_PAGE = 50;
+
+export async function fetchActiveJobs(perPage = ACTIVE_JOBS_PAGE, { includeClosed = false }: ActiveJobsOptions = {}): Promise<Job[]> {
   const query = `search=&location=&job_type=&experience=&status=active&page=1&per_page=${perPage}`;
   // A blank or unreadable 2xx is a failed read, never an empty market.
   return readJobsAnswer(recordOrFail(await apiJson(`/jobs/?${query}${includeClosed ? '&include_closed=1' : ''}`)));
+}
+
+export function activeJobsQuery(perPage = ACTIVE_JOBS_PAGE, includeClosed = false) {
+  return queryOptions<Job[]>({
+    queryKey: ['jobs', 'active', perPage, includeClosed],
+    queryFn: () => fetchActiveJobs(perPage, { includeClosed }),
+    staleTime: ONE_VISIT_MS,
+  });
+}
+
+/** The active vacancies of the list's first page, read through the shared cache. */
+export function useActiveJobs(perPage = ACTIVE_JOBS_PAGE, { includeClosed = false } = {}) {
+  return useQuery(activeJobsQuery(perPage, includeClosed), queryClient);
 }
 
 /** A vacancy known by its id and whatever else was at hand where it was met. */

@@ -1,7 +1,7 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiGetOrNull } from '../api';
 import { flagOf, isObject, listOf, numberOf, textOf } from './fields';
-import { JOB_PREFERENCES_KEY } from './jobPreferenceQueries';
+import { JOB_PREFERENCES_KEY } from './jobPreferences';
 import { ONE_VISIT_MS, queryClient } from './queryClient';
 import { postForResult, type PostResult } from './postForResult';
 

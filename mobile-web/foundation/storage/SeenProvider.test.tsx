@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiJson } from '../api';
 import type { Application } from '../data/applications';
-import { fetchActiveJobs } from '../data/jobs';
 import { emptySession, type Session } from '../session/Session';
 import { SessionContext } from '../session/SessionContext';
 import { seenStorageKey } from './keys';
@@ -18,9 +17,13 @@ const portal = vi.hoisted(() => ({
   applications: [] as Partial<Application>[] | Error,
 }));
 const answer = <T,>(value: T | Error | Promise<T>) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value));
-vi.mock('../data/jobs', () => ({ fetchActiveJobs: vi.fn(() => answer(portal.jobs)) }));
-// The applications are read through the portal client, answered here as the list itself.
-vi.mock('../api', async (original) => ({ ...(await original<typeof import('../api')>()), apiJson: vi.fn(() => answer(portal.applications)) }));
+// The portal client answers the vacancies' list with the jobs above, and the applications as the list itself.
+vi.mock('../api', async (original) => ({
+  ...(await original<typeof import('../api')>()),
+  apiJson: vi.fn((path: string) => (path.startsWith('/jobs/') ? answer(portal.jobs).then((list) => ({ jobs: list })) : answer(portal.applications))),
+}));
+/** The vacancy lists asked of the portal, by address. */
+const jobReads = () => vi.mocked(apiJson).mock.calls.map(([path]) => path).filter((path) => path.startsWith('/jobs/'));
 
 const person = (email: string): Session => ({ ...emptySession('authenticated'), id: 1, email });
 const KAVYA = 'kavya.raghunathan@example.in';
@@ -49,7 +52,6 @@ const settle = () => act(async () => {
 const FIFTY = Array.from({ length: 50 }, (_, i) => 1000 - i);
 
 beforeEach(() => {
-  vi.mocked(fetchActiveJobs).mockClear();
   vi.mocked(apiJson).mockClear();
   portal.jobs = jobs(...FIFTY);
   portal.applications = [application(1), application(2, 'shortlisted')];
@@ -65,7 +67,7 @@ describe('the seen tracker', () => {
     render(<Tree session={person(KAVYA)} />);
     await settle();
     expect(stored(KAVYA)).toEqual({ jobs: FIFTY.map(String), applications: { 1: 'pending', 2: 'shortlisted' } });
-    expect(fetchActiveJobs).toHaveBeenCalledWith(50, { includeClosed: false });
+    expect(jobReads()).toContainEqual(expect.stringMatching(/[?&]status=active&.*[?&]per_page=50$/));
     expect(seen.newJobIds.size + seen.updatedApplicationIds.size).toBe(0);
   });
 
@@ -169,7 +171,7 @@ describe('the seen tracker', () => {
     await settle();
     act(() => seen.markJobsSeen(jobs(1)));
     await settle();
-    expect(fetchActiveJobs).not.toHaveBeenCalled();
+    expect(jobReads()).toEqual([]);
     expect(localStorage.length).toBe(0);
   });
 });

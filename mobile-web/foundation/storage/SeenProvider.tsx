@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Application } from '../data/applications';
 import { myApplicationsQuery } from '../data/applications';
-import { activeJobsQuery } from '../data/jobQueries';
-import type { Job } from '../data/jobs';
+import { activeJobsQuery, type Job } from '../data/jobs';
 import { queryClient } from '../data/queryClient';
 import { onAppActive } from '../session/onAppActive';
 import { onSessionReset } from '../session/sessionReset';

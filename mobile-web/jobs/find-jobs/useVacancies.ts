@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { ApiError, isSignedOutAnswer } from '../../foundation/api';
 import { type Application, type Job } from '../../foundation/data';
 import { useRecentApplies, useMyApplications } from '../../foundation/data/applications';
-import { useActiveJobs } from '../../foundation/data/jobQueries';
+import { useActiveJobs } from '../../foundation/data/jobs';
 import { useQueryLoad, type QueryLoad } from '../../foundation/data/useQueryLoad';
 import { loadSession } from '../../foundation/session/loadSession';
 

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { myApplicationsQuery } from '../../foundation/data/applications';
 import { courseCatalogQuery } from '../../foundation/data/courses';
-import { ACTIVE_JOBS_PAGE, activeJobsQuery } from '../../foundation/data/jobQueries';
+import { ACTIVE_JOBS_PAGE, activeJobsQuery } from '../../foundation/data/jobs';
 import { myLearningQuery } from '../../foundation/data/learning';
 import { queryClient } from '../../foundation/data/queryClient';
 import { subscriptionsQuery } from '../../foundation/data/subscriptions';

@@ -4,7 +4,7 @@ import { trackApplyJob, trackEvent, trackSaveJob, toJobAnalyticsItem } from '../
 import { isJobClosed, type Job } from '../../foundation/data';
 import { useRecentApplies, useApplyToJob, useMyApplications } from '../../foundation/data/applications';
 import { useResumeUrl } from '../../foundation/data/profile';
-import { useActiveJobs } from '../../foundation/data/jobQueries';
+import { useActiveJobs } from '../../foundation/data/jobs';
 import { formatDate } from '../../foundation/format';
 import type { RootStackParams, RouteJob } from '../../foundation/navigation/routeParams';
 import { resumePendingApply } from '../../foundation/phone/pendingApply';

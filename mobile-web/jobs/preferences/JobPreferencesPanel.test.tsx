@@ -1,16 +1,20 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fetchJobPreferences, saveJobPreferences, type JobListPreference, type JobPreferences } from '../../foundation/data/jobPreferences';
+import { JOB_PREFERENCES_PATH, saveJobPreferences, type JobListPreference, type JobPreferences } from '../../foundation/data/jobPreferences';
 import { queryClient } from '../../foundation/data/queryClient';
 import { JobPreferencesPanel } from './JobPreferencesPanel';
 import { deferred } from '../../test-support/deferred';
 
+// A read of the preferences is answered by `load`, with the record as the portal sends it.
+const load = vi.hoisted(() => vi.fn<() => Promise<JobPreferences>>());
+vi.mock('../../foundation/api', async (original) => ({
+  ...(await original<typeof import('../../foundation/api')>()),
+  apiJson: vi.fn((path: string) => (path === JOB_PREFERENCES_PATH ? load() : Promise.reject(new Error(`no answer for ${path}`)))),
+}));
 vi.mock('../../foundation/data/jobPreferences', async (original) => ({
   ...(await original<typeof import('../../foundation/data/jobPreferences')>()),
-  fetchJobPreferences: vi.fn(),
   saveJobPreferences: vi.fn(),
 }));
-const load = vi.mocked(fetchJobPreferences);
 const save = vi.mocked(saveJobPreferences);
 
 const list = (key: string, label: string, more: Partial<JobListPreference> = {}): JobListPreference => ({

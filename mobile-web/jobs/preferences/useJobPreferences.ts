@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { dropJobPreferencesRead, keepSavedJobPreferences, useJobPreferencesQuery } from '../../foundation/data/jobPreferenceQueries';
-import { saveJobPreferences, type JobPreferences } from '../../foundation/data/jobPreferences';
+import {
+  dropJobPreferencesRead, keepSavedJobPreferences, saveJobPreferences, useJobPreferencesQuery, type JobPreferences,
+} from '../../foundation/data/jobPreferences';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { sameSessionCheck } from '../../foundation/session/sameSession';
 
