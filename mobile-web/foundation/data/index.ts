@@ -16,6 +16,7 @@ export * from './lessons';
 export * from './notifications';
 export * from './paymentPlans';
 export * from './postForResult';
+export * from './savedJobs';
 export * from './schedule';
 export * from './subscriptions';
 export * from './support';

@@ -23,7 +23,7 @@ import { useLayout } from '../../foundation/layout/useLayout';
 import type { MainTabParams, RootStackParams } from '../../foundation/navigation/routeParams';
 import { WhatsAppVerifyCard } from '../../foundation/phone/WhatsAppVerifyCard';
 import { useSeen } from '../../foundation/storage';
-import { useSavedJobs } from '../../foundation/storage/useSavedJobs';
+import { useSavedJobs } from '../../foundation/data/savedJobs';
 import { TOUR_TARGET_OPEN_JOB } from '../../foundation/tour/tourSteps';
 import { TourTarget } from '../../foundation/tour/TourTarget';
 import { JobDetailsScreen } from '../job-details/JobDetailsScreen';

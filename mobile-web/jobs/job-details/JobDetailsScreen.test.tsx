@@ -5,7 +5,7 @@ import type { Job } from '../../foundation/data';
 import { formatDate } from '../../foundation/format';
 import { resumePendingApply } from '../../foundation/phone/pendingApply';
 import { loadSavedJobIds, storeSavedJobIds } from '../../foundation/storage';
-import { toggleSavedJob } from '../../foundation/storage/useSavedJobs';
+import { toggleSavedJob } from '../../foundation/data/savedJobs';
 import { emptySession } from '../../foundation/session/Session';
 import { setCurrentSession } from '../../foundation/session/sessionStore';
 import { JobDetailsScreen } from './JobDetailsScreen';

@@ -9,7 +9,7 @@ import { formatDate } from '../../foundation/format';
 import type { RootStackParams, RouteJob } from '../../foundation/navigation/routeParams';
 import { resumePendingApply } from '../../foundation/phone/pendingApply';
 import { maybeAskForReview } from '../../foundation/review/maybeAskForReview';
-import { useSavedJobs } from '../../foundation/storage/useSavedJobs';
+import { useSavedJobs } from '../../foundation/data/savedJobs';
 import { useTour } from '../../foundation/tour/TourContext';
 import { followApplyRefusal } from './applyOutcome';
 import { describeDeadline, type DeadlineInfo } from './deadline';

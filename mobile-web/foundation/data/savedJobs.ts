@@ -1,11 +1,12 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
-import { queryClient } from '../data/queryClient';
 import { signedInPerson, subscribeSession } from '../session/sessionStore';
-import { loadSavedJobIds, storeSavedJobIds, type SavedJobId } from './savedJobs';
+import { loadSavedJobIds, storeSavedJobIds, type SavedJobId } from '../storage/savedJobs';
+import { queryClient } from './queryClient';
 
 const NO_SAVED: SavedJobId[] = [];
 
+/** The read cache's copy of a person's saved jobs, which the device keeps per person. */
 const savedJobsKey = (person: string) => ['saved-jobs', person] as const;
 
 /**
