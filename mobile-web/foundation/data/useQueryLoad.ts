@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useAliveRef } from '../hooks/useAliveRef';
+import { ONE_VISIT_MS } from './queryClient';
 
 /** What a screen shows of its reads: a first load, a pull to refresh, a failure and its "Try again". */
 export interface QueryLoad {
@@ -51,17 +52,26 @@ export function useQueryLoad(main: UseQueryResult<unknown>, ...others: UseQueryR
   };
 }
 
+/** An answer that came in during the visit under way, and that no write has marked stale since. */
+const readThisVisit = (query: UseQueryResult<unknown>, now: number) =>
+  query.isSuccess && !query.isStale && now - query.dataUpdatedAt < ONE_VISIT_MS;
+
 /**
  * A screen's reads as `useQueryLoad` gives them, read again each time the screen gains focus. The
  * screen's queries take `refetchOnMount: false`, so opening it reads once: the read of that focus.
+ * A focus takes an answer another screen or the seen tracker read moments before as its own read.
  */
 export function useFocusQueryLoad(main: UseQueryResult<unknown>, ...others: UseQueryResult<unknown>[]): QueryLoad {
   const load = useQueryLoad(main, ...others);
-  const { reload } = load;
+  const queries = useRef([main, ...others]);
+  queries.current = [main, ...others];
   useFocusEffect(
     useCallback(() => {
-      void reload();
-    }, [reload]),
+      const now = Date.now();
+      for (const query of queries.current) {
+        if (!readThisVisit(query, now)) void query.refetch({ cancelRefetch: false });
+      }
+    }, []),
   );
   return load;
 }

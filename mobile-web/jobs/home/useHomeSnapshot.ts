@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { useFocusQueryLoad } from '../../foundation/data/useQueryLoad';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { buildHomeSnapshot } from './buildHomeSnapshot';
-import { heldSnapshot, holdSnapshot, isLatestRefresh, startRefresh } from './homeMemory';
-import { readHome } from './homeReads';
+import { heldSnapshot, holdSnapshot } from './homeMemory';
+import { homeReadAt, homeReadResults, useHomeReads } from './homeReads';
 import { loadHomeSnapshot, storeHomeSnapshot, type HomeSnapshot } from './homeSnapshot';
 
 /** Time-of-day decisions re-read the clock this often, so a class turns live without a refresh. */
@@ -16,59 +16,55 @@ export interface HomeSnapshotState {
   refresh: () => void;
 }
 
+type Owned<T> = { email: string; snapshot: T };
+
 /**
- * The signed-in person's Home: their stored copy at once, then a refresh each time the tab gains
- * focus and on "Refresh". The copy belongs to one e-mail; a change of person starts empty.
+ * The signed-in person's Home: their stored copy at once, then their reads each time the tab gains
+ * focus and on "Refresh". Once every read has ended the copy is built again, a failed read keeping
+ * its part of the copy before, and stored. The copy belongs to one e-mail; a change of person starts empty.
  */
 export function useHomeSnapshot(email: string | null): HomeSnapshotState {
-  const [shown, setShown] = useState<{ email: string; snapshot: HomeSnapshot } | null>(null);
-  const [refreshing, setRefreshing] = useState(false);
-  const [clock, setClock] = useState(() => Date.now());
+  const reads = useHomeReads();
+  const { refreshing, refresh } = useFocusQueryLoad(reads.applications, reads.learning, reads.jobs, reads.catalog, reads.subscriptions);
+  // The device's copy once read (null when there was none), for the e-mail it was read for.
+  const [stored, setStored] = useState<Owned<HomeSnapshot | null> | null>(null);
+  const [shown, setShown] = useState<Owned<HomeSnapshot> | null>(null);
+  const [tick, setTick] = useState(() => Date.now());
   const alive = useAliveRef();
   const currentEmail = useRef(email);
   currentEmail.current = email;
-
-  const show = useCallback((owner: string, snapshot: HomeSnapshot) => {
-    holdSnapshot(owner, snapshot);
-    setShown({ email: owner, snapshot });
-  }, []);
+  const latestReads = useRef(reads);
+  latestReads.current = reads;
+  const readAt = homeReadAt(reads);
+  const built = useRef<{ email: string; readAt: number } | null>(null);
 
   useEffect(() => {
-    const tick = setInterval(() => setClock(Date.now()), HOME_CLOCK_MS);
-    return () => clearInterval(tick);
+    const timer = setInterval(() => setTick(Date.now()), HOME_CLOCK_MS);
+    return () => clearInterval(timer);
   }, []);
 
   useEffect(() => {
     if (!email || heldSnapshot(email)) return;
-    void loadHomeSnapshot(email).then((stored) => {
-      if (stored && alive.current && currentEmail.current === email && !heldSnapshot(email)) show(email, stored);
+    void loadHomeSnapshot(email).then((copy) => {
+      if (alive.current && currentEmail.current === email) setStored({ email, snapshot: copy });
     });
-  }, [email, alive, show]);
+  }, [email, alive]);
 
-  const run = useCallback(async (pulled: boolean) => {
-    if (!email) return;
-    const refresh = startRefresh();
-    if (pulled) setRefreshing(true);
-    try {
-      const base = heldSnapshot(email) ?? (await loadHomeSnapshot(email));
-      const results = await readHome(pulled ? 'refresh' : 'focus');
-      if (!alive.current || !isLatestRefresh(refresh) || currentEmail.current !== email) return;
-      const now = Date.now();
-      const next = buildHomeSnapshot(heldSnapshot(email) ?? base, results, now);
-      show(email, next);
-      setClock(now);
-      void storeHomeSnapshot(email, next);
-    } finally {
-      if (pulled && alive.current) setRefreshing(false);
-    }
-  }, [email, alive, show]);
+  // Each time the last of the reads ends, the copy is built from them over the one shown before,
+  // or over the device's copy once that has been read.
+  const held = email ? heldSnapshot(email) : null;
+  const storedCopy = email && stored?.email === email ? stored : null;
+  useEffect(() => {
+    const results = homeReadResults(latestReads.current);
+    if (!email || !results || (!held && !storedCopy)) return;
+    if (built.current?.email === email && built.current.readAt === readAt) return;
+    built.current = { email, readAt };
+    const next = buildHomeSnapshot(held ?? storedCopy?.snapshot ?? null, results, readAt);
+    holdSnapshot(email, next);
+    setShown({ email, snapshot: next });
+    void storeHomeSnapshot(email, next);
+  }, [email, readAt, held, storedCopy]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void run(false);
-    }, [run]),
-  );
-
-  const snapshot = email && shown?.email === email ? shown.snapshot : email ? heldSnapshot(email) : null;
-  return { snapshot, refreshing, clock, refresh: () => void run(true) };
+  const snapshot = shown && shown.email === email ? shown.snapshot : held ?? storedCopy?.snapshot ?? null;
+  return { snapshot, refreshing, clock: Math.max(tick, readAt), refresh };
 }
