@@ -12,6 +12,14 @@ import { useDraftSend } from './useDraftSend';
 const SLOTS = ['new:subject', 'new:details'] as const;
 const keyFor = (keys: readonly string[], label: string, fallback: string) => keys.find((k) => humanizeKey(k) === label) ?? fallback;
 
+/** The choices a new ticket starts with, and again after each one sent. */
+const FIRST_CHOICES = { category: 'general', priority: 'medium' };
+type Choice = keyof typeof FIRST_CHOICES;
+const CHOICE_FIELDS: readonly { choice: Choice; label: string; keys: readonly string[] }[] = [
+  { choice: 'category', label: 'Category', keys: SUPPORT_CATEGORIES },
+  { choice: 'priority', label: 'Priority', keys: SUPPORT_PRIORITIES },
+];
+
 export interface NewTicketSheetProps {
   visible: boolean;
   onClose: () => void;
@@ -23,8 +31,7 @@ export function NewTicketSheet({ visible, onClose, onCreated }: NewTicketSheetPr
   const { texts, type, sending, error, setError, send } = useDraftSend(SLOTS, 'Could not create the ticket.');
   const subject = texts['new:subject'];
   const details = texts['new:details'];
-  const [category, setCategory] = useState('general');
-  const [priority, setPriority] = useState('medium');
+  const [choices, setChoices] = useState(FIRST_CHOICES);
 
   const submit = () => {
     if (!subject.trim() || !details.trim()) {
@@ -32,11 +39,10 @@ export function NewTicketSheet({ visible, onClose, onCreated }: NewTicketSheetPr
       return;
     }
     void send(
-      () => createSupportCase({ subject: subject.trim(), category, priority, body: details.trim() }),
+      () => createSupportCase({ subject: subject.trim(), ...choices, body: details.trim() }),
       () => {
-        trackEvent('support_case_created', { category });
-        setCategory('general');
-        setPriority('medium');
+        trackEvent('support_case_created', { category: choices.category });
+        setChoices(FIRST_CHOICES);
         onCreated();
       },
     );
@@ -49,20 +55,16 @@ export function NewTicketSheet({ visible, onClose, onCreated }: NewTicketSheetPr
         {error ? <Banner tone="error" text={error} /> : null}
         <TextField label="Subject" required placeholder="Briefly, what's wrong?" value={subject} onChangeText={(text) => type('new:subject', text)} />
         <View style={newTicketStyles.pair}>
-          <SelectField
-            label="Category"
-            value={humanizeKey(category)}
-            options={SUPPORT_CATEGORIES.map(humanizeKey)}
-            onChange={(label) => setCategory(keyFor(SUPPORT_CATEGORIES, label, 'general'))}
-            containerStyle={newTicketStyles.half}
-          />
-          <SelectField
-            label="Priority"
-            value={humanizeKey(priority)}
-            options={SUPPORT_PRIORITIES.map(humanizeKey)}
-            onChange={(label) => setPriority(keyFor(SUPPORT_PRIORITIES, label, 'medium'))}
-            containerStyle={newTicketStyles.half}
-          />
+          {CHOICE_FIELDS.map(({ choice, label, keys }) => (
+            <SelectField
+              key={choice}
+              label={label}
+              value={humanizeKey(choices[choice])}
+              options={keys.map(humanizeKey)}
+              onChange={(picked) => setChoices((chosen) => ({ ...chosen, [choice]: keyFor(keys, picked, FIRST_CHOICES[choice]) }))}
+              containerStyle={newTicketStyles.half}
+            />
+          ))}
         </View>
         <TextField
           label="Details"
