@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiJson } from '../api';
+import { sameSessionCheck } from '../session/sameSession';
 import { flagOf, isObject, listOf, objectOf, recordsOf, textOf } from './fields';
 import { queryClient } from './queryClient';
 
@@ -97,10 +98,6 @@ export async function fetchJobPreferences(): Promise<JobPreferences> {
   return normalizeJobPreferences(await apiJson(JOB_PREFERENCES_PATH));
 }
 
-export async function saveJobPreferences(prefs: JobPreferences): Promise<JobPreferences> {
-  return normalizeJobPreferences(await apiJson(JOB_PREFERENCES_PATH, { method: 'PUT', body: jobPreferencesBody(prefs) }));
-}
-
 export const JOB_PREFERENCES_KEY = ['job-preferences'] as const;
 
 export function jobPreferencesQuery() {
@@ -117,12 +114,17 @@ export function useJobPreferencesQuery() {
 }
 
 /**
- * A save's reply is the record now: it replaces what the cache holds, and a read still on its way
- * is dropped. The panel keeps only the reply of the last of its saves in line.
+ * Saves the preferences. The reply is the record now: it replaces what the cache holds, and a read
+ * still on its way is dropped; after a change of person it is not kept.
  */
-export async function keepSavedJobPreferences(reply: JobPreferences): Promise<void> {
-  await queryClient.cancelQueries({ queryKey: JOB_PREFERENCES_KEY });
-  queryClient.setQueryData(JOB_PREFERENCES_KEY, reply);
+export async function saveJobPreferences(prefs: JobPreferences): Promise<JobPreferences> {
+  const sameSession = sameSessionCheck();
+  const reply = normalizeJobPreferences(await apiJson(JOB_PREFERENCES_PATH, { method: 'PUT', body: jobPreferencesBody(prefs) }));
+  if (sameSession()) {
+    await queryClient.cancelQueries({ queryKey: JOB_PREFERENCES_KEY });
+    queryClient.setQueryData(JOB_PREFERENCES_KEY, reply);
+  }
+  return reply;
 }
 
 /** Drops a read on its way, so that it cannot replace a choice made after it started. */

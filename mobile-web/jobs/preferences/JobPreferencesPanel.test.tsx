@@ -1,21 +1,30 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { JOB_PREFERENCES_PATH, saveJobPreferences, type JobListPreference, type JobPreferences } from '../../foundation/data/jobPreferences';
+import { JOB_PREFERENCES_KEY, JOB_PREFERENCES_PATH, type JobListPreference, type JobPreferences } from '../../foundation/data/jobPreferences';
 import { queryClient } from '../../foundation/data/queryClient';
+import { resetSession } from '../../foundation/session/sessionReset';
 import { JobPreferencesPanel } from './JobPreferencesPanel';
 import { deferred } from '../../test-support/deferred';
 
-// A read of the preferences is answered by `load`, with the record as the portal sends it.
-const load = vi.hoisted(() => vi.fn<() => Promise<JobPreferences>>());
+// The portal's preferences: a read is answered by `load`, and a save by `save`, which is handed the
+// preferences the page sent, read back from what it put on the wire over the record loaded.
+const { load, save } = vi.hoisted(() => ({
+  load: vi.fn<() => Promise<JobPreferences>>(),
+  save: vi.fn<(sent: JobPreferences) => Promise<JobPreferences>>(),
+}));
 vi.mock('../../foundation/api', async (original) => ({
   ...(await original<typeof import('../../foundation/api')>()),
-  apiJson: vi.fn((path: string) => (path === JOB_PREFERENCES_PATH ? load() : Promise.reject(new Error(`no answer for ${path}`)))),
+  apiJson: vi.fn((path: string, init?: { method?: string; body?: unknown }) => {
+    if (path !== JOB_PREFERENCES_PATH) return Promise.reject(new Error(`no answer for ${path}`));
+    return init?.method === 'PUT' ? save(sentPreferences(init.body as SentBody)) : load();
+  }),
 }));
-vi.mock('../../foundation/data/jobPreferences', async (original) => ({
-  ...(await original<typeof import('../../foundation/data/jobPreferences')>()),
-  saveJobPreferences: vi.fn(),
-}));
-const save = vi.mocked(saveJobPreferences);
+
+interface SentBody {
+  open_to: string[];
+  aggressive: string[];
+  freelance_services: string[];
+}
 
 const list = (key: string, label: string, more: Partial<JobListPreference> = {}): JobListPreference => ({
   key, label, on: true, mode: 'normal', aggressive_active: false, covered: false, aggressive_plan: `boost_${key}`, ...more,
@@ -26,6 +35,14 @@ const PREFS: JobPreferences = {
   training_until: null,
 };
 const PRICES = { boost_full_time: 470.82, boost_wfh: 588.82, freelancer_basic: 234.82 };
+
+function sentPreferences(body: SentBody): JobPreferences {
+  return {
+    ...PREFS,
+    jobs: PREFS.jobs.map((j) => ({ ...j, on: body.open_to.includes(j.key), mode: body.aggressive.includes(j.key) ? 'aggressive' : 'normal' })),
+    freelance: { ...PREFS.freelance, on: body.open_to.includes('freelance'), services: body.freelance_services },
+  };
+}
 
 /** The portal's reply to a save of `sent`: what was asked, with no boost and no listing in force. */
 const replyTo = (sent: JobPreferences): JobPreferences => ({ ...sent, freelance: { ...sent.freelance, listed: false } });
@@ -119,6 +136,17 @@ describe('JobPreferencesPanel', () => {
     expect(screen.getByRole('alert').textContent).toBe('Choose at most three lists.');
     expect(screen.getByText('Found in 2 lists')).toBeTruthy();
     expect(onNeedPlan).not.toHaveBeenCalled();
+  });
+
+  it("keeps no save's reply that arrives after the person signed out", async () => {
+    mount();
+    await screen.findByText('Found in 1 list');
+    const saving = deferred<JobPreferences>();
+    save.mockReturnValueOnce(saving.promise);
+    await choose('Work from home', 'Listed');
+    act(() => resetSession());
+    await act(async () => saving.resolve(replyTo(save.mock.calls[0]![0])));
+    expect(queryClient.getQueryData(JOB_PREFERENCES_KEY)).toBeUndefined();
   });
 
   it('shows only the load error until a later load succeeds', async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  dropJobPreferencesRead, keepSavedJobPreferences, saveJobPreferences, useJobPreferencesQuery, type JobPreferences,
+  dropJobPreferencesRead, saveJobPreferences, useJobPreferencesQuery, type JobPreferences,
 } from '../../foundation/data/jobPreferences';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { sameSessionCheck } from '../../foundation/session/sameSession';
@@ -69,14 +69,13 @@ export function useJobPreferences(refreshKey: string): JobPreferencesState {
       return queued;
     };
     saveJobPreferences(next).then(
-      async (reply) => {
+      (reply) => {
         if (!sameSession()) return;
         const queued = nextInLine();
         if (queued) {
           send(queued.next, [...afters, ...queued.afters]);
           return;
         }
-        await keepSavedJobPreferences(reply);
         if (!alive.current) return;
         setChosen(null);
         setSaveError('');
