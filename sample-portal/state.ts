@@ -1,14 +1,14 @@
 import { randomBytes } from 'node:crypto';
-import { CounsellingDesk } from './counselling-desk';
+import { CounsellingDesk } from './counselling/counsellingDesk';
 import { makeSampleCourses, type SampleCourse } from './data/courses';
 import { makeSampleJobs, type SampleJob } from './data/jobs';
 import { makeJobseekerRecords, type JobseekerRecords } from './data/jobseekerRecords';
 import { API_BASE_URL } from '../mobile-web/foundation/settings';
 import { SAMPLE_PEOPLE, SAMPLE_PERSON, type SamplePerson } from './data/people';
 import { GatewayState } from './gateway/gatewayState';
-import { IdentityState } from './identity-state';
-import { OAuthState } from './oauth-state';
-import { PhoneVerifications } from './phone-verification';
+import { IdentityState } from './identity/identityState';
+import { OAuthState } from './oauth/oauthState';
+import { PhoneVerifications } from './whatsapp/phoneVerifications';
 import { makeSampleNotifications, type SampleNotification } from './data/notifications';
 import { makeSampleProfiles } from './data/profiles';
 
@@ -23,7 +23,7 @@ export interface ProfileFiles {
   photoVersion?: number;
   resume?: StoredFile;
 }
-import { ReleaseShelf } from './releases';
+import { ReleaseShelf } from './releases/releaseShelf';
 import type { Fault, SampleReply } from './types';
 
 /** A course payment the portal verified. */

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { publisherKeyOf, releaseFile, signFeed } from '../../scripts/package/feed';
-import type { ReleaseCase } from '../../sample-portal/releases';
+import type { ReleaseCase } from '../../sample-portal/releases/releaseShelf';
 import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { publisherKey } from './feed';
 import { startUpdater } from './updater';

@@ -5,7 +5,7 @@ import { billingRoutes } from './billing';
 import { callCheckRoutes } from './callCheck';
 import { certificateRoutes } from './certificates';
 import { coursePurchaseRoutes } from './coursePurchases';
-import { counsellingRoutes } from './counselling';
+import { counsellingRoutes } from '../counselling/counsellingRoutes';
 import { courseRoutes } from './courses';
 import { fcmRoutes } from './fcm';
 import { gatewayRoutes } from '../gateway/gatewayRoutes';
@@ -14,24 +14,24 @@ import { learningRoutes } from './learning';
 import { lessonPageRoutes } from './lessonPages';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
-import { oauthRoutes } from './oauth';
-import { identityRoutes } from './identity';
+import { oauthRoutes } from '../oauth/oauthRoutes';
+import { identityRoutes } from '../identity/identityRoutes';
 import { invoiceRoutes } from './invoices';
 import { jobPreferenceRoutes } from './jobPreferences';
-import { loginExchangeRoutes } from './login-exchange';
+import { loginExchangeRoutes } from '../identity/loginExchangeRoutes';
 import { lookupRoutes } from './lookups';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
 import { profileFileRoutes } from './profileFiles';
 import { quizRoutes } from './quizzes';
-import { releaseRoutes } from './releases';
+import { releaseRoutes } from '../releases/releaseRoutes';
 import { sessionRoutes } from './session';
 import { subscriptionRoutes } from './subscriptions';
 import { supportRoutes } from './support';
 import { tourStateRoutes } from './tourState';
 import { vacancyDetailRoutes } from './vacancyDetail';
 import { videoPlayerRoutes } from './videoPlayers';
-import { whatsAppRoutes } from './whatsapp';
+import { whatsAppRoutes } from '../whatsapp/whatsAppRoutes';
 
 /** Every route of the sample portal; the catch-all page routes come last. */
 export function allRoutes(pageDir: string): Route[] {

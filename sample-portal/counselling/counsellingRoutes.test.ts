@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { NEW_PERSON, SAMPLE_PERSON, SECOND_PERSON } from '../data/people';
 import { SampleState } from '../state';
 import type { SampleReply, SampleRequest } from '../types';
-import { counsellingRoutes } from './counselling';
+import { counsellingRoutes } from './counsellingRoutes';
 
 type Slots = { days: { date: string; slots: { start: string; available: boolean }[] }[]; upcoming: { id: number; when: string; phone: string } | null };
 

@@ -1,10 +1,10 @@
 import { generateKeyPairSync } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Role } from '../app/role';
-import type { Release } from '../app/updates/feed';
-import { signFeed } from '../scripts/package/feed';
-import type { SampleReply } from './types';
+import type { Role } from '../../app/role';
+import type { Release } from '../../app/updates/feed';
+import { signFeed } from '../../scripts/package/feed';
+import type { SampleReply } from '../types';
 
 /** How the release feed and its files are served, one case at a time. */
 export const RELEASE_CASES = [

@@ -1,5 +1,5 @@
 import { IDENTITY_API_KEY, IDENTITY_AUTH_DOMAIN } from '../../mobile-web/foundation/settings';
-import type { IdentityAccount } from '../identity-state';
+import type { IdentityAccount } from './identityState';
 import type { SampleState } from '../state';
 import type { Route, SampleReply, SampleRequest } from '../types';
 

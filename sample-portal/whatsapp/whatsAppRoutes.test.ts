@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { SAMPLE_PERSON } from '../data/people';
 import { SampleState } from '../state';
 import type { SampleReply, SampleRequest } from '../types';
-import { whatsAppRoutes } from './whatsapp';
+import { whatsAppRoutes } from './whatsAppRoutes';
 
 const EMAIL = SAMPLE_PERSON.email;
 

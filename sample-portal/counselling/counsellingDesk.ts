@@ -1,5 +1,5 @@
-import { counsellingDays, firstBookedStart, type SampleCounsellingCall } from './data/counselling';
-import { SAMPLE_PERSON } from './data/people';
+import { counsellingDays, firstBookedStart, type SampleCounsellingCall } from '../data/counselling';
+import { SAMPLE_PERSON } from '../data/people';
 
 /** The counsellors' calendar: every booked call, and times taken by people outside the tests. */
 export class CounsellingDesk {

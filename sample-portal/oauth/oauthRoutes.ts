@@ -1,6 +1,6 @@
 import { createHash, randomBytes } from 'node:crypto';
-import { makeProviderIdToken } from './identity';
-import type { OAuthProvider } from '../oauth-state';
+import { makeProviderIdToken } from '../identity/identityRoutes';
+import type { OAuthProvider } from './oauthState';
 import type { SampleState } from '../state';
 import type { Route, SampleReply, SampleRequest } from '../types';
 
