@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { AnalyticsState } from './analytics/analyticsState';
+import { BillingState } from './billing/billingState';
 import { CounsellingDesk } from './counselling/counsellingDesk';
 import { makeSampleCourses, type SampleCourse } from './data/courses';
 import { makeSampleJobs, type SampleJob } from './data/jobs';
@@ -80,8 +82,8 @@ export class SampleState {
   readonly signedOutByOtherDevice = new Map<string, SignedOutNotice>();
   /** "METHOD /path/" → faults queued for the next matching calls */
   readonly faults = new Map<string, Fault[]>();
-  /** every entry the page pushed onto its analytics data layer, in order */
-  readonly analytics: unknown[][] = [];
+  /** the stand-in analytics tag's entries, in the order the page pushed them */
+  readonly analytics = new AnalyticsState();
   /** every request that reached the API host */
   readonly apiRequests: RecordedRequest[] = [];
   /** every request that reached any of the sample hosts, as its host and path */
@@ -110,6 +112,8 @@ export class SampleState {
   readonly profileFiles = new Map<string, ProfileFiles>();
   /** every profile PUT, in the order the portal took them */
   readonly profileSaves: { email: string; body: unknown }[] = [];
+  /** the invoice download links handed out */
+  readonly billing = new BillingState();
   /** the payment gateway: its secret, the checkouts opened and the payments taken */
   readonly gateway = new GatewayState();
   /** the stand-ins for Google's and Microsoft's authorisation and token endpoints */

@@ -28,7 +28,7 @@ describe('buying a course on the sample portal', () => {
   }
 
   const events = (portal: SamplePortal, name: string) =>
-    portal.state.analytics.filter((e) => e[0] === 'event' && e[1] === name).map((e) => e[2] as Record<string, unknown>);
+    portal.state.analytics.entries.filter((e) => e[0] === 'event' && e[1] === name).map((e) => e[2] as Record<string, unknown>);
   /** The newest event of that name once the analytics stand-in has it (the tag sends on its own time). */
   const lastEvent = (portal: SamplePortal, name: string) => waitFor(`a "${name}" event`, () => events(portal, name).at(-1));
   const quoteCalls = (portal: SamplePortal, slug: string) =>

@@ -23,13 +23,13 @@ describe('the screen a crash leaves, on the sample portal', () => {
     });
     const { portal } = s;
     await s.page.getByRole('tab', { name: 'Home' }).waitFor();
-    const analytics = portal.state.analytics.length;
+    const analytics = portal.state.analytics.entries.length;
     await s.page.evaluate(() => { (window as unknown as { __qvFault?: string }).__qvFault = 'K'; });
     await s.page.getByRole('tab', { name: 'Menu' }).click();
     await s.page.getByText('Something went wrong').waitFor();
     await s.page.getByText('Please try again. If it keeps happening, contact Quorvane support.').waitFor();
-    await waitFor('the exception event', () => portal.state.analytics.slice(analytics).some((e) => e[1] === 'exception'));
-    expect(portal.state.analytics.slice(analytics).find((e) => e[1] === 'exception')?.[2]).toEqual({
+    await waitFor('the exception event', () => portal.state.analytics.entries.slice(analytics).some((e) => e[1] === 'exception'));
+    expect(portal.state.analytics.entries.slice(analytics).find((e) => e[1] === 'exception')?.[2]).toEqual({
       description: 'Sample screen fault', fatal: false, app_platform: 'windows',
     });
     await s.page.screenshot({ path: `${SHOTS}/crash-1100.png` });

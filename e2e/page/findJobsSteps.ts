@@ -3,7 +3,7 @@ import type { SamplePortal } from '../../sample-portal/server';
 
 /** The analytics events of one name the portal's tag received, as their parameters. */
 export const analyticsEvents = (portal: SamplePortal, name: string): Record<string, unknown>[] =>
-  portal.state.analytics
+  portal.state.analytics.entries
     .filter((entry) => entry[0] === 'event' && entry[1] === name)
     .map((entry) => entry[2] as Record<string, unknown>);
 

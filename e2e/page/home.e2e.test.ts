@@ -186,7 +186,7 @@ describe('the counsellor call on Home', () => {
     await page.getByRole('heading', { name: 'Your call is booked' }).waitFor();
     await page.getByText(/^Your call is booked for /).waitFor();
     expect(posts(portal, '/campaigns/counselling/book/')[0]?.body).toMatchObject({ topic: 'Choosing a course', source: 'jobseeker-app' });
-    await waitFor('the lead event', () => portal.state.analytics.some((e) => e[1] === 'generate_lead' && (e[2] as Record<string, unknown>).lead_source === 'app_home'));
+    await waitFor('the lead event', () => portal.state.analytics.entries.some((e) => e[1] === 'generate_lead' && (e[2] as Record<string, unknown>).lead_source === 'app_home'));
     await button(page, 'Done').click();
     await page.getByText('YOUR CALL IS BOOKED', { exact: true }).waitFor();
   });

@@ -102,7 +102,7 @@ describe('Login: the e-mail link', () => {
     const exchange = portal.state.identity.loginExchanges.at(-1)?.body as Record<string, unknown>;
     expect(exchange).toMatchObject({ terms_accepted: true, terms_version: '2026-10-03' });
     expect([...portal.state.sessions.values()]).toContain('meera.pillai@example.in');
-    await expect.poll(() => portal.state.analytics.some((entry) => entry[0] === 'event' && entry[1] === 'sign_up')).toBe(true);
+    await expect.poll(() => portal.state.analytics.entries.some((entry) => entry[0] === 'event' && entry[1] === 'sign_up')).toBe(true);
   });
 
   it('a link that already signed in is used up, and the same code is tried once per run', async () => {

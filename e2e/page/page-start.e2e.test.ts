@@ -49,8 +49,8 @@ describe('the built page on the sample portal', () => {
   });
 
   it('starts the analytics tag with the consent defaults, then js, config and the platform', async () => {
-    await waitFor('the tag to report the start', () => portal.state.analytics.length >= 4);
-    const [consent, js, config, platform] = portal.state.analytics;
+    await waitFor('the tag to report the start', () => portal.state.analytics.entries.length >= 4);
+    const [consent, js, config, platform] = portal.state.analytics.entries;
     expect(consent).toEqual([
       'consent',
       'default',

@@ -3,7 +3,7 @@ import { waitFor } from '../wait';
 
 /** The page paths the portal's tag received as page views so far. */
 export const viewedPaths = (portal: SamplePortal): string[] =>
-  portal.state.analytics
+  portal.state.analytics.entries
     .filter((entry) => entry[0] === 'event' && entry[1] === 'page_view')
     .map((entry) => (entry[2] as { page_path: string }).page_path);
 

@@ -44,7 +44,7 @@ describe('Premium plans and job preferences on the sample portal', () => {
   }
 
   const events = (portal: SamplePortal, name: string) =>
-    portal.state.analytics.filter((e) => e[0] === 'event' && e[1] === name).map((e) => e[2] as Record<string, unknown>);
+    portal.state.analytics.entries.filter((e) => e[0] === 'event' && e[1] === name).map((e) => e[2] as Record<string, unknown>);
   const calls = (portal: SamplePortal, method: string, path: string) => portal.state.apiRequests.filter((r) => r.method === method && r.path === path);
   const row = (page: Page, code: string) => page.getByTestId(`plan-row-${code}`);
   /** A button of the open buy sheet (the freelance card under it may carry the same words). */

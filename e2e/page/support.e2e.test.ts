@@ -58,7 +58,7 @@ describe('support and help on the sample portal', () => {
     expect(await page.getByRole('textbox', { name: /Subject/ }).inputValue()).toBe('');
     await page.getByRole('button', { name: 'Close' }).last().click();
     await page.getByRole('textbox', { name: /Subject/ }).waitFor({ state: 'detached' });
-    expect(portal.state.analytics.some((e) => e[0] === 'event' && e[1] === 'support_case_created')).toBe(true);
+    expect(portal.state.analytics.entries.some((e) => e[0] === 'event' && e[1] === 'support_case_created')).toBe(true);
 
     await page.getByText('Interview slot not shown').click();
     await page.getByRole('textbox', { name: 'Reply' }).fill('It is for Monday.');

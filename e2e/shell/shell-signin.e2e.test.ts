@@ -36,7 +36,7 @@ describe("signing in from Login in the real window, through the person's browser
   const centre = {} as Record<Provider, { x: number; y: number }>;
 
   /** The data-layer entries since `from`: page views by path and sign-in events with their method. */
-  const analyticsSince = (from: number) => portal.state.analytics.slice(from);
+  const analyticsSince = (from: number) => portal.state.analytics.entries.slice(from);
   const viewed = (from: number, pagePath: string) =>
     analyticsSince(from).some((e) => e[0] === 'event' && e[1] === 'page_view' && (e[2] as { page_path?: string }).page_path === pagePath);
   const signInEvents = (from: number) =>
@@ -84,7 +84,7 @@ describe("signing in from Login in the real window, through the person's browser
       portal.state.identity.addAccount({ email: person.email, emailVerified: true, displayName: person.name, providers: [PROVIDER_ID[provider]] });
       portal.state.markTourFinished(person.email);
     }
-    const from = portal.state.analytics.length;
+    const from = portal.state.analytics.entries.length;
     const exchanges = portal.state.identity.loginExchanges.length;
     shell = startShell({ appDir, portal, configHome: newConfigHome() });
     const running = shell;

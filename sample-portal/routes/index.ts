@@ -1,7 +1,7 @@
 import type { Route } from '../types';
-import { analyticsRoutes } from './analytics';
+import { analyticsRoutes } from '../analytics/analyticsRoutes';
 import { applicationRoutes } from './applications';
-import { billingRoutes } from './billing';
+import { billingRoutes } from '../billing/billingRoutes';
 import { callCheckRoutes } from './callCheck';
 import { certificateRoutes } from './certificates';
 import { coursePurchaseRoutes } from './coursePurchases';
@@ -16,7 +16,7 @@ import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { oauthRoutes } from '../oauth/oauthRoutes';
 import { identityRoutes } from '../identity/identityRoutes';
-import { invoiceRoutes } from './invoices';
+import { invoiceRoutes } from '../billing/invoiceRoutes';
 import { jobPreferenceRoutes } from './jobPreferences';
 import { loginExchangeRoutes } from '../identity/loginExchangeRoutes';
 import { lookupRoutes } from './lookups';

@@ -4,10 +4,6 @@ import { invoiceJson, invoicePdf, type SampleInvoice } from '../data/invoices';
 import type { SampleState } from '../state';
 import type { Route, SampleRequest } from '../types';
 
-/** Download links handed out, per portal: token → whose invoice. They need no cookie, as a link opened in a browser has none. */
-const links = new WeakMap<SampleState, Map<string, { email: string; id: number }>>();
-const linksOf = (state: SampleState) => links.get(state) ?? links.set(state, new Map()).get(state)!;
-
 const fileName = (invoice: SampleInvoice) => `${invoice.number.replace(/\//g, '-')}.pdf`;
 
 function invoiceOf(req: SampleRequest, state: SampleState, email = req.person ?? ''): SampleInvoice | undefined {
@@ -42,7 +38,7 @@ export const invoiceRoutes: Route[] = [
       const invoice = invoiceOf(req, state, email);
       if (!invoice) return { status: 404, json: { detail: 'Not found.' } };
       const token = randomBytes(12).toString('hex');
-      linksOf(state).set(token, { email, id: invoice.id });
+      state.billing.invoiceLinks.set(token, { email, id: invoice.id });
       return { json: { url: `${PUBLIC_SITE_URL}/media/invoices/${token}/${fileName(invoice)}` } };
     },
   },
@@ -51,7 +47,7 @@ export const invoiceRoutes: Route[] = [
     kind: 'public',
     path: /^\/media\/invoices\/([0-9a-f]{24})\/[^/]+\.pdf$/,
     handler: (req, state) => {
-      const link = linksOf(state).get(req.params[0] ?? '');
+      const link = state.billing.invoiceLinks.get(req.params[0] ?? '');
       const invoice = link ? state.recordsOf(link.email).invoices?.find((i) => i.id === link.id) : undefined;
       if (!link || !invoice) return { status: 404, body: 'This download link has expired.', contentType: 'text/plain' };
       return pdfReply(state, link.email, invoice, 'attachment');

@@ -1,4 +1,3 @@
-import type { SampleState } from '../state';
 import type { Route } from '../types';
 
 /**
@@ -24,28 +23,6 @@ const TAG_SCRIPT = `(function () {
   };
 })();`;
 
-interface LoadSequence {
-  next: number;
-  held: Map<number, unknown[]>;
-}
-
-/** Per portal run, per page load: entries that arrived before the ones ahead of them. */
-const sequences = new WeakMap<SampleState, Map<string, LoadSequence>>();
-
-/** Records an entry once every entry ahead of it in its page load has been recorded. */
-function recordInOrder(state: SampleState, load: string, seq: number, entry: unknown[]): void {
-  let loads = sequences.get(state);
-  if (!loads) sequences.set(state, (loads = new Map()));
-  let sequence = loads.get(load);
-  if (!sequence) loads.set(load, (sequence = { next: 0, held: new Map() }));
-  sequence.held.set(seq, entry);
-  for (let ready = sequence.held.get(sequence.next); ready; ready = sequence.held.get(sequence.next)) {
-    state.analytics.push(ready);
-    sequence.held.delete(sequence.next);
-    sequence.next += 1;
-  }
-}
-
 function readBeacon(raw: string): { load: string; seq: number; entry: unknown[] } | null {
   try {
     const beacon = JSON.parse(raw) as { load?: unknown; seq?: unknown; entry?: unknown };
@@ -70,7 +47,7 @@ export const analyticsRoutes: Route[] = [
     path: '/__sample/collect',
     handler: (req, state) => {
       const beacon = readBeacon(req.rawBody.toString('utf8'));
-      if (beacon) recordInOrder(state, beacon.load, beacon.seq, beacon.entry);
+      if (beacon) state.analytics.record(beacon.load, beacon.seq, beacon.entry);
       return { status: 204 };
     },
   },
