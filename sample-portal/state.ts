@@ -2,12 +2,12 @@ import { randomBytes } from 'node:crypto';
 import { AnalyticsState } from './analytics/analyticsState';
 import { BillingState } from './billing/billingState';
 import { CounsellingDesk } from './counselling/counsellingDesk';
-import { makeSampleCourses, type SampleCourse } from './data/courses';
 import { makeSampleJobs, type SampleJob } from './data/jobs';
 import { makeJobseekerRecords, type JobseekerRecords } from './data/jobseekerRecords';
 import { API_BASE_URL } from '../mobile-web/foundation/settings';
 import { SAMPLE_PEOPLE, SAMPLE_PERSON, type SamplePerson } from './data/people';
 import { GatewayState } from './gateway/gatewayState';
+import { LearningState } from './learning/learningState';
 import { IdentityState } from './identity/identityState';
 import { OAuthState } from './oauth/oauthState';
 import { PhoneVerifications } from './whatsapp/phoneVerifications';
@@ -26,18 +26,7 @@ export interface ProfileFiles {
   resume?: StoredFile;
 }
 import { ReleaseShelf } from './releases/releaseShelf';
-import type { Fault, SampleReply } from './types';
-
-/** A course payment the portal verified. */
-export interface CoursePaymentRecord {
-  email: string;
-  paymentId: string;
-  slug: string;
-  purpose: 'booking' | 'plan' | 'upgrade';
-  /** Rupees charged now. */
-  amount: number;
-  admissionId: number;
-}
+import type { Fault } from './types';
 
 export interface RecordedRequest {
   method: string;
@@ -127,22 +116,18 @@ export class SampleState {
   readonly startedAt = new Date();
   /** every vacancy, newest first */
   readonly jobs: SampleJob[] = makeSampleJobs(this.startedAt);
-  /** the course catalogue with curricula */
-  readonly courses: SampleCourse[] = makeSampleCourses();
+  /** the course catalogue, its quizzes and the course payments taken */
+  readonly learning = new LearningState();
   /** the career counsellors' open times and every booked call */
   readonly counselling = new CounsellingDesk(this.startedAt);
   /** e-mail → applications, admissions, subscriptions and tickets (made up on first use) */
   readonly jobseekers = new Map<string, JobseekerRecords>();
-  /** every course payment the portal verified and so took, in order */
-  readonly coursePayments: CoursePaymentRecord[] = [];
-  /** gateway payment id → the portal's answer to its verification, given again for a repeat */
-  readonly verifiedCoursePayments = new Map<string, SampleReply>();
 
   recordsOf(email: string): JobseekerRecords {
     const key = email.trim().toLowerCase();
     let records = this.jobseekers.get(key);
     if (!records) {
-      records = makeJobseekerRecords(key, this.jobs, this.courses, this.startedAt);
+      records = makeJobseekerRecords(key, this.jobs, this.learning.courses, this.startedAt);
       this.jobseekers.set(key, records);
     }
     return records;

@@ -26,7 +26,7 @@ async function inView(page: Page, text: string): Promise<boolean> {
 
 /** The sample portal's own quote for the course, with its first plan's amount due today replaced. */
 function quoteWithDueNow(portal: SamplePortal, dueNow: unknown): unknown {
-  const course = portal.state.courses.find((c) => c.slug === EXCEL.slug)!;
+  const course = portal.state.learning.courses.find((c) => c.slug === EXCEL.slug)!;
   const { upgrade: _upgrade, ...quote } = quoteCourse(course, undefined, '', null);
   const [first, ...rest] = quote.plans;
   const changed: Record<string, unknown> = { ...first };

@@ -81,9 +81,9 @@ describe('buying a course on the sample portal', () => {
     const params = await landOnCourse(page);
     const admission = portal.state.recordsOf(email).admissions.find((a) => a.course.slug === 'excel-essentials-office-work');
     expect(params).toMatchObject({ admissionId: admission?.id, title: 'Excel Essentials for Office Work' });
-    expect(portal.state.coursePayments).toMatchObject([{ amount: 1180, purpose: 'plan' }]);
+    expect(portal.state.learning.coursePayments).toMatchObject([{ amount: 1180, purpose: 'plan' }]);
     expect(await lastEvent(portal, 'begin_checkout')).toMatchObject({ value: 1000, items: [{ item_category2: 'Pay in full', price: 1000 }] });
-    expect(await lastEvent(portal, 'purchase')).toMatchObject({ value: 1000, tax: 180, transaction_id: portal.state.coursePayments[0]?.paymentId });
+    expect(await lastEvent(portal, 'purchase')).toMatchObject({ value: 1000, tax: 180, transaction_id: portal.state.learning.coursePayments[0]?.paymentId });
     expect(await lastEvent(portal, 'view_item')).toMatchObject({ value: 1180 });
   });
 
@@ -112,7 +112,7 @@ describe('buying a course on the sample portal', () => {
     await page.getByText('Your lessons and live classes are open. The rest is collected automatically every 28 days.').waitFor();
     await closeAlert(page, "You're enrolled!");
     await landOnCourse(page);
-    expect(portal.state.coursePayments).toMatchObject([{ amount: 20004, purpose: 'plan' }]);
+    expect(portal.state.learning.coursePayments).toMatchObject([{ amount: 20004, purpose: 'plan' }]);
     expect(await lastEvent(portal, 'begin_checkout')).toMatchObject({ items: [{ item_category2: '6 monthly payments', item_variant: 'Pro' }] });
   });
 
@@ -144,7 +144,7 @@ describe('buying a course on the sample portal', () => {
     const verifies = portal.state.apiRequests.filter((r) => r.path === '/payments/verify/');
     expect(verifies).toHaveLength(2);
     expect(verifies[1]?.body).toEqual(verifies[0]?.body);
-    expect(portal.state.coursePayments).toHaveLength(1);
+    expect(portal.state.learning.coursePayments).toHaveLength(1);
     await lastEvent(portal, 'purchase');
     expect(events(portal, 'purchase')).toHaveLength(1);
   });
@@ -180,8 +180,8 @@ describe('buying a course on the sample portal', () => {
     await landOnCourse(page);
     const admissions = portal.state.recordsOf(email).admissions.filter((a) => a.course.slug === 'tally-prime-gst-tds');
     expect(admissions).toHaveLength(1);
-    expect(portal.state.coursePayments.map((p) => p.amount)).toEqual([999, 12000]);
-    expect(new Set(portal.state.coursePayments.map((p) => p.admissionId))).toEqual(new Set([admissions[0]?.id]));
+    expect(portal.state.learning.coursePayments.map((p) => p.amount)).toEqual([999, 12000]);
+    expect(new Set(portal.state.learning.coursePayments.map((p) => p.admissionId))).toEqual(new Set([admissions[0]?.id]));
   });
 
   it('enrols in a free course without the gateway', async () => {
@@ -200,7 +200,7 @@ describe('buying a course on the sample portal', () => {
 
   it('offers an upgrade to a level the person lacks', async () => {
     const ownsCore = (p: SamplePortal) => {
-      const python = p.state.courses.find((c) => c.slug === 'python-for-data-science')!;
+      const python = p.state.learning.courses.find((c) => c.slug === 'python-for-data-science')!;
       p.state.recordsOf(NEW_LEARNER).admissions.push({ ...newAdmission(905, python, new Date(), 0), tier: 'core' });
     };
     const { page, portal } = await openCourse('python-for-data-science', 'Python for Data Science', 800, NEW_LEARNER, ownsCore);

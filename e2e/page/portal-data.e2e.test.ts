@@ -47,7 +47,7 @@ describe('the sample portal seen from the page', () => {
 
   it('draws the firm logos and course pictures the records point at', async () => {
     const jobs = portal.state.jobs.filter((j) => j.company_logo).slice(0, 6);
-    const images = [...jobs.map((j) => j.company_logo), ...portal.state.courses.slice(0, 3).map((c) => `https://quorvane.in/media/courses/${c.slug}.svg`)];
+    const images = [...jobs.map((j) => j.company_logo), ...portal.state.learning.courses.slice(0, 3).map((c) => `https://quorvane.in/media/courses/${c.slug}.svg`)];
     const page = session.page;
     await page.goto('https://quorvane.in/');
     await page.setContent(`<body style="margin:16px;font-family:sans-serif">${images.map((src, i) => `<img src="${src}" style="${i < 6 ? 'width:64px;height:64px' : 'width:320px;height:180px'};margin:6px">`).join('')}</body>`);

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { quizControls } from '../../sample-portal/routes/quizzes';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { currentRoute, navigateInPage } from './pageNavigation';
@@ -50,7 +49,7 @@ describe('the timed quiz on the sample portal', () => {
   });
 
   it('submits by itself once at time-up and shows why', async () => {
-    open = await openPage({ width: 420, preparePortal: (portal) => quizControls(portal.state).setTimeLimit(QUIZ, 0.05) });
+    open = await openPage({ width: 420, preparePortal: (portal) => portal.state.learning.quizzes.setTimeLimit(QUIZ, 0.05) });
     const { page } = open;
     await openQuiz(page);
     await startQuiz(page);
@@ -66,7 +65,7 @@ describe('the timed quiz on the sample portal', () => {
     open = await openPage({
       width: 420,
       preparePortal: (portal) => {
-        quizControls(portal.state).setTimeLimit(QUIZ, 0.05);
+        portal.state.learning.quizzes.setTimeLimit(QUIZ, 0.05);
         for (let i = 0; i < 500; i += 1) portal.state.addFault(submitCall, { kind: 'status', status: 503 });
       },
     });
@@ -80,7 +79,7 @@ describe('the timed quiz on the sample portal', () => {
   });
 
   it("counts down on the portal's clock, not the device's", async () => {
-    open = await openPage({ width: 1280, preparePortal: (portal) => quizControls(portal.state).shiftClock(45 * 60000) });
+    open = await openPage({ width: 1280, preparePortal: (portal) => portal.state.learning.quizzes.shiftClock(45 * 60000) });
     const { page } = open;
     await openQuiz(page);
     await startQuiz(page);
@@ -92,7 +91,7 @@ describe('the timed quiz on the sample portal', () => {
     open = await openPage({ width: 420 });
     const { page, portal, email } = open;
     await openQuiz(page);
-    quizControls(portal.state).openElsewhere(email, QUIZ);
+    portal.state.learning.quizzes.openElsewhere(email, QUIZ);
     await page.getByRole('button', { name: 'Start quiz' }).click();
     await page.getByText(/open somewhere else/).waitFor();
     await page.getByRole('button', { name: 'Back to course' }).waitFor();

@@ -62,7 +62,7 @@ export const mediaRoutes: Route[] = [
     path: /^\/media\/courses\/([a-z0-9-]+)\.svg$/,
     handler: (req, state) => {
       const slug = req.params[0] ?? '';
-      const title = state.courses.find((c) => c.slug === slug)?.title ?? words(slug).join(' ');
+      const title = state.learning.courses.find((c) => c.slug === slug)?.title ?? words(slug).join(' ');
       return { body: courseSvg(slug, title), contentType: 'image/svg+xml' };
     },
   },

@@ -11,7 +11,7 @@ function catalogueEntry(course: SampleCourse) {
   };
 }
 
-export const findCourse = (state: SampleState, slug: string | undefined) => state.courses.find((c) => c.slug === slug);
+export const findCourse = (state: SampleState, slug: string | undefined) => state.learning.courses.find((c) => c.slug === slug);
 
 export const notFound: SampleReply = { status: 404, json: { detail: 'Not found.' } };
 
@@ -24,7 +24,7 @@ export const courseRoutes: Route[] = [
     handler: (req, state) => {
       const search = (req.query.get('search') ?? '').trim().toLowerCase();
       const size = Math.min(Number.parseInt(req.query.get('page_size') ?? '20', 10) || 20, 100);
-      const found = state.courses.filter((c) => !search || `${c.title} ${c.category_name} ${c.subtitle}`.toLowerCase().includes(search));
+      const found = state.learning.courses.filter((c) => !search || `${c.title} ${c.category_name} ${c.subtitle}`.toLowerCase().includes(search));
       return { json: { count: found.length, next: null, previous: null, results: found.slice(0, size).map(catalogueEntry) } };
     },
   },

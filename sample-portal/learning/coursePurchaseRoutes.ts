@@ -5,7 +5,7 @@ import type { SampleCourse } from '../data/courses';
 import { indiaDate } from '../data/random';
 import type { SampleState } from '../state';
 import type { Route, SampleReply, SampleRequest } from '../types';
-import { findCourse, notFound } from './courses';
+import { findCourse, notFound } from './courseRoutes';
 
 type CoursePending = Extract<PendingPayment, { kind: 'course' }>;
 
@@ -52,15 +52,12 @@ function applyCoursePayment(state: SampleState, email: string, course: SampleCou
   return admission;
 }
 
-const startedPlans = new WeakMap<SampleState, Map<string, number>>();
-
 /**
  * An agreed instalment plan starts on the admission it was agreed for: its lessons open and the plan
  * leaves the payments answer. A repeated confirmation of the same subscription is the same payment.
  */
 function startAgreedPlan(state: SampleState, admissions: SampleAdmission[], subscriptionId: string): number | null {
-  const started = startedPlans.get(state) ?? new Map<string, number>();
-  startedPlans.set(state, started);
+  const started = state.learning.startedPlans;
   const known = started.get(subscriptionId);
   if (known !== undefined) return known;
   const admission = admissions.find((a) => a.agreedPlan?.subscription_id === subscriptionId);
@@ -87,7 +84,7 @@ function verifyGatewayResult(req: SampleRequest, state: SampleState, kind: 'orde
   const gatewayId = kind === 'order' ? paid?.orderId : paid?.subscriptionId;
   if (!paid || !gatewayId) return VERIFY_FAILED;
   const { paymentId } = paid;
-  const repeat = state.verifiedCoursePayments.get(paymentId);
+  const repeat = state.learning.verifiedCoursePayments.get(paymentId);
   if (repeat) return repeat;
   const email = req.person ?? '';
   const records = state.recordsOf(email);
@@ -96,9 +93,9 @@ function verifyGatewayResult(req: SampleRequest, state: SampleState, kind: 'orde
   if (pending?.kind !== 'course' || !course) return rejected('This payment is not one we were expecting.');
   records.pendingPayments.delete(gatewayId);
   const admission = applyCoursePayment(state, email, course, pending);
-  state.coursePayments.push({ email, paymentId, slug: course.slug, purpose: pending.purpose, amount: pending.charge, admissionId: admission.id });
+  state.learning.coursePayments.push({ email, paymentId, slug: course.slug, purpose: pending.purpose, amount: pending.charge, admissionId: admission.id });
   const reply = answer(admission, pending);
-  state.verifiedCoursePayments.set(paymentId, reply);
+  state.learning.verifiedCoursePayments.set(paymentId, reply);
   return reply;
 }
 

@@ -1,68 +1,8 @@
 import { markQuiz, publicQuizOf, sampleQuiz, type SampleQuiz } from '../data/quizzes';
 import type { SampleAdmission } from '../data/admissions';
-import type { SampleState } from '../state';
 import type { Route, SampleReply, SampleRequest } from '../types';
-import { onAdmission } from './learning';
-
-interface SampleQuizAttempt {
-  id: number;
-  deviceId: string;
-  /** Server clock, ms. */
-  deadline: number | null;
-  answers: Record<string, number[]>;
-  /** The marked reply once the attempt is over; a repeated submission gets it again. */
-  result: Record<string, unknown> | null;
-}
-
-/** Per person and quiz: the attempts so far, the last one possibly still open. */
-interface QuizBook {
-  attempts: Map<string, SampleQuizAttempt[]>;
-  /** Added to the real clock for `server_now` and deadlines, so a test can move the portal's time. */
-  clockShiftMs: number;
-  /** Time limits a test set, by quiz id. */
-  limits: Map<number, number>;
-  nextId: number;
-}
-
-const books = new WeakMap<SampleState, QuizBook>();
-
-function bookOf(state: SampleState): QuizBook {
-  let book = books.get(state);
-  if (!book) {
-    book = { attempts: new Map(), clockShiftMs: 0, limits: new Map(), nextId: 9001 };
-    books.set(state, book);
-  }
-  return book;
-}
-
-/** What a test may change in the portal's quizzes. */
-export function quizControls(state: SampleState) {
-  const book = bookOf(state);
-  return {
-    /** Moves the portal's clock by ms. */
-    shiftClock(ms: number) {
-      book.clockShiftMs += ms;
-    },
-    setTimeLimit(quizId: number, minutes: number) {
-      book.limits.set(quizId, minutes);
-    },
-    /** Moves the deadline of the person's open attempt to `msFromNow` on the portal's clock. */
-    setDeadline(email: string, quizId: number, msFromNow: number) {
-      const open = (book.attempts.get(`${email}:${quizId}`) ?? []).find((a) => !a.result);
-      if (open) open.deadline = Date.now() + book.clockShiftMs + msFromNow;
-    },
-    /** Opens an attempt of the quiz for the person on another device, as the website would. */
-    openElsewhere(email: string, quizId: number) {
-      const key = `${email}:${quizId}`;
-      const attempts = book.attempts.get(key) ?? [];
-      attempts.push({ id: book.nextId++, deviceId: 'web-elsewhere', deadline: null, answers: {}, result: null });
-      book.attempts.set(key, attempts);
-    },
-    attemptsOf(email: string, quizId: number) {
-      return book.attempts.get(`${email}:${quizId}`) ?? [];
-    },
-  };
-}
+import { onAdmission } from './learningRoutes';
+import type { QuizBook, SampleQuizAttempt } from './quizBook';
 
 const notFound: SampleReply = { status: 404, json: { detail: 'Not found.' } };
 const openElsewhere: SampleReply = {
@@ -122,13 +62,11 @@ interface QuizCall {
 
 function onQuiz(tail: string, method: 'GET' | 'POST', answer: (call: QuizCall, req: SampleRequest) => SampleReply): Route {
   return onAdmission(method, `quizzes/(\\d+)/${tail}`, (admission, req, state) => {
-    const book = bookOf(state);
+    const book = state.learning.quizzes;
     const quiz = quizOf(admission, Number(req.params[1]), book);
     if (!quiz) return notFound;
     const email = req.person ?? '';
-    const key = `${email}:${quiz.id}`;
-    const attempts = book.attempts.get(key) ?? [];
-    book.attempts.set(key, attempts);
+    const attempts = book.listOf(email, quiz.id);
     const now = Date.now() + book.clockShiftMs;
     let open = attempts.find((a) => !a.result);
     // An attempt whose time ran out is marked with what was saved.
