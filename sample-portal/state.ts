@@ -2,11 +2,11 @@ import { randomBytes } from 'node:crypto';
 import { AnalyticsState } from './analytics/analyticsState';
 import { BillingState } from './billing/billingState';
 import { CounsellingDesk } from './counselling/counsellingDesk';
-import { makeSampleJobs, type SampleJob } from './data/jobs';
 import { makeJobseekerRecords, type JobseekerRecords } from './data/jobseekerRecords';
 import { API_BASE_URL } from '../mobile-web/foundation/settings';
 import { SAMPLE_PEOPLE, SAMPLE_PERSON, type SamplePerson } from './data/people';
 import { GatewayState } from './gateway/gatewayState';
+import { JobsState } from './jobs/jobsState';
 import { LearningState } from './learning/learningState';
 import { IdentityState } from './identity/identityState';
 import { OAuthState } from './oauth/oauthState';
@@ -89,10 +89,6 @@ export class SampleState {
   readonly pushRegistrations: PushRegistration[] = [];
   /** the identity service's accounts, mails and tokens, and the portal's login exchanges */
   readonly identity = new IdentityState();
-  /** every saved change of job preferences, in the order the portal took them */
-  readonly preferenceSaves: { email: string; body: unknown }[] = [];
-  /** every vacancy view the job page reported, in order */
-  readonly demandViews: { email: string; kind: string; id: number; source: string }[] = [];
   /** e-mail → the address of the person's resume; "" or missing when they have none */
   readonly resumeUrls = new Map<string, string>([[SAMPLE_PERSON.email, `${API_BASE_URL}/jobseeker/me/resume/`]]);
   /** e-mail → the stored profile record, under whatever member names it was written */
@@ -114,8 +110,8 @@ export class SampleState {
 
   /** when this run began; the made-up dates are relative to it */
   readonly startedAt = new Date();
-  /** every vacancy, newest first */
-  readonly jobs: SampleJob[] = makeSampleJobs(this.startedAt);
+  /** the vacancies, and the views and preference saves the page reported */
+  readonly jobs = new JobsState(this.startedAt);
   /** the course catalogue, its quizzes and the course payments taken */
   readonly learning = new LearningState();
   /** the career counsellors' open times and every booked call */
@@ -127,7 +123,7 @@ export class SampleState {
     const key = email.trim().toLowerCase();
     let records = this.jobseekers.get(key);
     if (!records) {
-      records = makeJobseekerRecords(key, this.jobs, this.learning.courses, this.startedAt);
+      records = makeJobseekerRecords(key, this.jobs.vacancies, this.learning.courses, this.startedAt);
       this.jobseekers.set(key, records);
     }
     return records;

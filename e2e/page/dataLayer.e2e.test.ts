@@ -23,7 +23,7 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /** An open vacancy posted today that the person has not applied to. */
 function unappliedJob(portal: SamplePortal) {
   const applied = new Set(portal.state.recordsOf(EMAIL).applications.map((a) => a.jobId));
-  const job = portal.state.jobs.find((j) => !j.closed && j.status === 'Active' && !applied.has(j.id) && j.posted_date === 'today');
+  const job = portal.state.jobs.vacancies.find((j) => !j.closed && j.status === 'Active' && !applied.has(j.id) && j.posted_date === 'today');
   if (!job) throw new Error('no open vacancy posted today');
   return job;
 }

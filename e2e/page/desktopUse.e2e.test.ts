@@ -18,7 +18,7 @@ describe('long texts and small windows', () => {
 
   /** The newest vacancy, which Find Jobs lists first, under a long company name, with a long skill and experience. */
   function lengthenNewest(portal: SamplePortal): void {
-    const newest = [...portal.state.jobs].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt))[0]!;
+    const newest = [...portal.state.jobs.vacancies].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt))[0]!;
     newest.company = LONG_COMPANY;
     newest.skills = [...newest.skills, LONG_SKILL];
     newest.experience = LONG_EXPERIENCE;

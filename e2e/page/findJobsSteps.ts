@@ -20,7 +20,7 @@ export async function openFindJobs(page: Page): Promise<void> {
 /** Searches Find Jobs for the first vacancy posted today that the person can still apply to; gives its row and id. */
 export async function firstOpenRow(page: Page, portal: SamplePortal, email: string): Promise<{ row: Locator; id: number }> {
   const applied = new Set(portal.state.recordsOf(email).applications.map((a) => a.jobId));
-  const job = portal.state.jobs.find((j) => !j.closed && j.status === 'Active' && !applied.has(j.id) && j.posted_date === 'today');
+  const job = portal.state.jobs.vacancies.find((j) => !j.closed && j.status === 'Active' && !applied.has(j.id) && j.posted_date === 'today');
   if (!job) throw new Error('no open vacancy posted today');
   await page.getByRole('textbox', { name: 'Search by job title, skills or company' }).fill(job.title);
   const row = page.getByRole('button', { name: `${job.title} at ${job.company}`, exact: true }).first();

@@ -21,7 +21,7 @@ describe('the job page on the sample portal', () => {
     await waitFor('the search event', () => analyticsEvents(portal, 'search').length > 0);
     expect(analyticsEvents(portal, 'search').at(-1)).toMatchObject({ search_term: 'data', location: 'Bengaluru', content_type: 'job' });
 
-    const loaded = [...portal.state.jobs].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt)).slice(0, 50);
+    const loaded = [...portal.state.jobs.vacancies].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt)).slice(0, 50);
     const job = loaded.find((j) =>
       [j.title, j.company, ...j.skills].join(' ').toLowerCase().includes('data') && j.location.includes('Bengaluru') && !j.closed && j.status === 'Active')!;
     await page.getByRole('button', { name: 'Filters, 0 on' }).click();
@@ -47,7 +47,7 @@ describe('the job page on the sample portal', () => {
     expect(await page.getByText('Applied', { exact: true }).filter({ visible: true }).count()).toBe(2);
     await waitFor('the apply_job event', () => analyticsEvents(portal, 'apply_job').some((e) => e.job_id === String(jobId)));
     expect(analyticsEvents(portal, 'apply_job').at(-1)).toMatchObject({ job_id: String(jobId), method: 'app', portal: 'jobseeker' });
-    expect(portal.state.demandViews.filter((v) => v.id === jobId)).toHaveLength(1);
+    expect(portal.state.jobs.demandViews.filter((v) => v.id === jobId)).toHaveLength(1);
     await page.screenshot({ path: `${SHOTS}/job-details-applied-420.png` });
 
     // "Track" goes back to the tabs under the page and opens My applications there.

@@ -58,8 +58,8 @@ describe('the one Main and its tabs', () => {
     await s.page.waitForTimeout(300);
     expect(await findJobs.getAttribute('aria-label')).toBe('Find Jobs');
 
-    const newest = [...portal.state.jobs].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt))[0]!;
-    portal.state.jobs.unshift({ ...newest, id: 990001, slug: 'warehouse-supervisor-bhiwandi-990001', title: 'Warehouse Supervisor', company: 'Kaveri Logistics' });
+    const newest = [...portal.state.jobs.vacancies].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt))[0]!;
+    portal.state.jobs.vacancies.unshift({ ...newest, id: 990001, slug: 'warehouse-supervisor-bhiwandi-990001', title: 'Warehouse Supervisor', company: 'Kaveri Logistics' });
     await s.page.reload();
     await s.page.getByRole('tab', { name: 'Find Jobs, 1 new' }).waitFor();
     await s.page.screenshot({ path: `${SHOTS}/badge-1100.png` });

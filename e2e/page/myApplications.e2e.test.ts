@@ -17,7 +17,7 @@ describe('My applications on the sample portal', () => {
     const moved = portal.state.recordsOf(EMAIL).applications.find((a) => !a.is_rejected && !a.recruiter_stage && !a.is_shortlisted)!;
     moved.recruiter_stage = 'interview';
     moved.is_shortlisted = true;
-    const movedJob = portal.state.jobs.find((j) => j.id === moved.jobId)!;
+    const movedJob = portal.state.jobs.vacancies.find((j) => j.id === moved.jobId)!;
     await page.reload();
     await page.getByRole('tab', { name: /^Applications, 1 new/ }).click();
     const first = page.getByRole('button', { name: /^Updated\. / });

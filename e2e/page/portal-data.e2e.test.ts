@@ -21,7 +21,7 @@ describe('the sample portal seen from the page', () => {
   });
 
   it('answers a cross-origin POST with the session cookie and the CSRF token', async () => {
-    const job = portal.state.jobs.find((j) => j.status === 'Active' && !j.closed && j.id % 5 === 2)!;
+    const job = portal.state.jobs.vacancies.find((j) => j.status === 'Active' && !j.closed && j.id % 5 === 2)!;
     const answer = await session.page.evaluate(async (jobId) => {
       const headers = { Accept: 'application/json', 'X-Requested-With': 'XMLHttpRequest' };
       const csrf = await (await fetch('https://api.quorvane.in/csrf/', { credentials: 'include', headers })).json() as { csrfToken: string };
@@ -46,7 +46,7 @@ describe('the sample portal seen from the page', () => {
   });
 
   it('draws the firm logos and course pictures the records point at', async () => {
-    const jobs = portal.state.jobs.filter((j) => j.company_logo).slice(0, 6);
+    const jobs = portal.state.jobs.vacancies.filter((j) => j.company_logo).slice(0, 6);
     const images = [...jobs.map((j) => j.company_logo), ...portal.state.learning.courses.slice(0, 3).map((c) => `https://quorvane.in/media/courses/${c.slug}.svg`)];
     const page = session.page;
     await page.goto('https://quorvane.in/');

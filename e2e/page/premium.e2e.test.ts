@@ -206,7 +206,7 @@ describe('Premium plans and job preferences on the sample portal', () => {
     await page.getByRole('radiogroup', { name: 'Work from home' }).getByRole('radio', { name: 'Off' }).click();
     await page.getByText('Found in 3 lists · boosted in 1').waitFor();
     await page.getByText('✓ Saved').waitFor();
-    expect(portal.state.preferenceSaves.map((s) => (s.body as { open_to: string[] }).open_to)).toEqual([
+    expect(portal.state.jobs.preferenceSaves.map((s) => (s.body as { open_to: string[] }).open_to)).toEqual([
       ['full_time', 'part_time', 'internship', 'wfh'],
       ['full_time', 'part_time', 'internship'],
     ]);
@@ -255,6 +255,6 @@ describe('Premium plans and job preferences on the sample portal', () => {
     await listed.focus();
     await page.keyboard.press('Enter');
     await waitFor('the keyboard choice', async () => (await listed.getAttribute('aria-checked')) === 'true');
-    await waitFor('its save', () => portal.state.preferenceSaves.length === 1);
+    await waitFor('its save', () => portal.state.jobs.preferenceSaves.length === 1);
   });
 });

@@ -33,7 +33,7 @@ describe('the profile form on the sample portal', () => {
       },
     });
     const { page, portal } = open;
-    const job = portal.state.jobs.find((j) => !j.closed && j.status === 'Active' && j.posted_date === 'today')!;
+    const job = portal.state.jobs.vacancies.find((j) => !j.closed && j.status === 'Active' && j.posted_date === 'today')!;
     await page.getByRole('tab', { name: /^Find Jobs/ }).click();
     await page.getByText(/^\d+ jobs?( match)?$/).filter({ visible: true }).waitFor();
     await page.getByRole('button', { name: `${job.title} at ${job.company}`, exact: true }).first().click();

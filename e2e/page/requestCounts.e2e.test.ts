@@ -70,7 +70,7 @@ describe('reads per screen visit at 1280 px', () => {
     expect(details(findJobs)).toHaveLength(1);
     expect(readTwice(findJobs)).toEqual([]);
 
-    const listed = [...portal.state.jobs].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt));
+    const listed = [...portal.state.jobs.vacancies].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt));
     const second = listed.slice(0, 50).filter((job) => job.status === 'Active' && !job.closed)[1];
     if (!second) throw new Error('the sample portal has fewer than two open vacancies');
     // The search puts the vacancy first, so the page beside the list opens on it before the click.

@@ -48,7 +48,7 @@ describe('Verify phone on the sample portal', () => {
     const { page, portal } = await openPage({ width: 420, preparePortal: unverified });
     await openFindJobs(page);
     const { id } = await firstOpenRow(page, portal, EMAIL);
-    await page.getByRole('button', { name: `Apply to ${portal.state.jobs.find((j) => j.id === id)!.title}` }).first().click();
+    await page.getByRole('button', { name: `Apply to ${portal.state.jobs.vacancies.find((j) => j.id === id)!.title}` }).first().click();
     await waitFor('Verify phone', async () => (await currentRoute(page))?.name === 'VerifyPhone');
     await page.getByRole('button', { name: /back/i }).or(page.getByRole('link', { name: /back/i })).first().click();
     await waitFor('Find Jobs again', async () => (await currentRoute(page))?.name === 'FindJobs');

@@ -1,6 +1,6 @@
 import type { Route } from '../types';
 import { analyticsRoutes } from '../analytics/analyticsRoutes';
-import { applicationRoutes } from './applications';
+import { applicationRoutes } from '../jobs/applicationRoutes';
 import { billingRoutes } from '../billing/billingRoutes';
 import { callCheckRoutes } from './callCheck';
 import { certificateRoutes } from '../learning/certificateRoutes';
@@ -9,7 +9,7 @@ import { counsellingRoutes } from '../counselling/counsellingRoutes';
 import { courseRoutes } from '../learning/courseRoutes';
 import { fcmRoutes } from './fcm';
 import { gatewayRoutes } from '../gateway/gatewayRoutes';
-import { jobRoutes } from './jobs';
+import { vacancyRoutes } from '../jobs/vacancyRoutes';
 import { learningRoutes } from '../learning/learningRoutes';
 import { lessonPageRoutes } from '../learning/lessonPageRoutes';
 import { mediaRoutes } from '../media/mediaRoutes';
@@ -17,9 +17,9 @@ import { notificationRoutes } from './notifications';
 import { oauthRoutes } from '../oauth/oauthRoutes';
 import { identityRoutes } from '../identity/identityRoutes';
 import { invoiceRoutes } from '../billing/invoiceRoutes';
-import { jobPreferenceRoutes } from './jobPreferences';
+import { jobPreferenceRoutes } from '../jobs/jobPreferenceRoutes';
 import { loginExchangeRoutes } from '../identity/loginExchangeRoutes';
-import { lookupRoutes } from './lookups';
+import { lookupRoutes } from '../lookups/lookupRoutes';
 import { pageRoutes } from './pages';
 import { profileRoutes } from './profile';
 import { profileFileRoutes } from './profileFiles';
@@ -29,7 +29,6 @@ import { sessionRoutes } from './session';
 import { subscriptionRoutes } from './subscriptions';
 import { supportRoutes } from './support';
 import { tourStateRoutes } from './tourState';
-import { vacancyDetailRoutes } from './vacancyDetail';
 import { videoPlayerRoutes } from '../media/videoPlayerRoutes';
 import { whatsAppRoutes } from '../whatsapp/whatsAppRoutes';
 
@@ -42,7 +41,6 @@ export function allRoutes(pageDir: string): Route[] {
     ...oauthRoutes,
     ...callCheckRoutes,
     ...whatsAppRoutes,
-    ...vacancyDetailRoutes,
     ...profileRoutes,
     ...profileFileRoutes,
     ...analyticsRoutes,
@@ -50,7 +48,7 @@ export function allRoutes(pageDir: string): Route[] {
     ...notificationRoutes,
     ...fcmRoutes,
     ...lookupRoutes,
-    ...jobRoutes,
+    ...vacancyRoutes,
     ...applicationRoutes,
     ...quizRoutes,
     ...certificateRoutes,

@@ -30,7 +30,7 @@ afterEach(() => {
   vi.unstubAllGlobals();
 });
 
-const OPEN_JOB = () => portal.state.jobs.find((j) => j.status === 'Active' && !j.closed && j.id % 2 === 1)!;
+const OPEN_JOB = () => portal.state.jobs.vacancies.find((j) => j.status === 'Active' && !j.closed && j.id % 2 === 1)!;
 
 describe('the API client on the sample portal', () => {
   it('fetches "/csrf/" before its first POST and sends the token with the cookie session', async () => {

@@ -25,7 +25,7 @@ export const jobPreferenceRoutes: Route[] = [
       const next = readPreferencesBody(req.body, records.preferences);
       if ('error' in next) return { status: 400, json: { detail: next.error } };
       records.preferences = next;
-      state.preferenceSaves.push({ email: req.person ?? '', body: req.body });
+      state.jobs.preferenceSaves.push({ email: req.person ?? '', body: req.body });
       return { json: preferencesAnswer(records.preferences, records.subscriptions) };
     },
   },

@@ -11,7 +11,7 @@ export const applicationRoutes: Route[] = [
       const applications = [...state.recordsOf(req.person ?? '').applications]
         .sort((a, b) => Date.parse(b.applied_at) - Date.parse(a.applied_at))
         .map(({ jobId, ...application }) => {
-          const job = state.jobs.find((j) => j.id === jobId);
+          const job = state.jobs.vacancies.find((j) => j.id === jobId);
           if (!job) return { ...application, job: null };
           // Some firms post under their organisation's name, as the portal sends it.
           const firm = job.id % 3 === 0 ? { org_name: job.company } : { company_name: job.company };

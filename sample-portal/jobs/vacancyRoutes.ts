@@ -1,12 +1,13 @@
 import { postingAge, type SampleJob } from '../data/jobs';
 import { activePlanOf } from '../data/premium';
+import { vacancyDetailOf } from '../data/vacancyDetails';
 import type { SampleState } from '../state';
 import type { Route, SampleReply } from '../types';
 
 const compact = (text: string) => text.toLowerCase().replace(/[\u2012-\u2015\u2212]/g, '-').replace(/[^a-z0-9-]/g, '');
 
 /** A vacancy as the list sends it: everything but the long description. */
-export function listedJob({ description: _description, ...job }: SampleJob) {
+function listedJob({ description: _description, ...job }: SampleJob) {
   return job;
 }
 
@@ -29,8 +30,8 @@ const page = (value: string | null, fallback: number) => {
   return Number.isFinite(n) && n > 0 ? n : fallback;
 };
 
-export function findJob(state: SampleState, idOrSlug: string): SampleJob | undefined {
-  return state.jobs.find((j) => String(j.id) === idOrSlug || j.slug === idOrSlug);
+function findJob(state: SampleState, idOrSlug: string): SampleJob | undefined {
+  return state.jobs.vacancies.find((j) => String(j.id) === idOrSlug || j.slug === idOrSlug);
 }
 
 function apply(state: SampleState, email: string, jobId: unknown): SampleReply {
@@ -57,8 +58,11 @@ function apply(state: SampleState, email: string, jobId: unknown): SampleReply {
   return { json: { success: true, message: 'Application submitted.', application_id: id, premium_apply_enabled: premium } };
 }
 
-/** The vacancy list with its filters, one vacancy by id or slug, and applying. */
-export const jobRoutes: Route[] = [
+/**
+ * The vacancy list with its filters, one vacancy by id or slug, the job page's detail record and
+ * its report that the vacancy was viewed, and applying.
+ */
+export const vacancyRoutes: Route[] = [
   {
     method: 'GET',
     kind: 'api',
@@ -66,7 +70,7 @@ export const jobRoutes: Route[] = [
     handler: (req, state) => {
       const includeClosed = req.query.get('include_closed') === '1';
       const activeOnly = req.query.get('status') === 'active' && !includeClosed;
-      const found = state.jobs
+      const found = state.jobs.vacancies
         .filter((job) => (!activeOnly || !isClosed(job)) && matches(job, req.query))
         .sort((a, b) => postingAge(a, state.startedAt) - postingAge(b, state.startedAt));
       const perPage = Math.min(page(req.query.get('per_page'), 20), 100);
@@ -91,6 +95,30 @@ export const jobRoutes: Route[] = [
       if (!job) return { status: 404, json: { detail: 'Not found.' } };
       const { posted_date: posted, ...rest } = job;
       return { json: { ...rest, date_posted: posted } };
+    },
+  },
+  {
+    method: 'GET',
+    kind: 'api',
+    path: /^\/jobseeker\/available-jobs\/([^/]+)\/$/,
+    signedIn: true,
+    handler: (req, state) => {
+      const job = findJob(state, req.params[0] ?? '');
+      if (!job) return { status: 404, json: { detail: 'Not found.' } };
+      const hasApplied = state.recordsOf(req.person ?? '').applications.some((a) => a.jobId === job.id);
+      return { json: { job: { id: job.id, has_applied: hasApplied, ...vacancyDetailOf(job) } } };
+    },
+  },
+  {
+    method: 'POST',
+    kind: 'api',
+    path: '/accounts/demand-view/',
+    signedIn: true,
+    handler: (req, state) => {
+      const body = (req.body ?? {}) as { kind?: unknown; id?: unknown; source?: unknown };
+      if (body.kind !== 'vacancy' || !Number.isInteger(body.id)) return { status: 400, json: { detail: 'Unknown item.' } };
+      state.jobs.demandViews.push({ email: req.person ?? '', kind: body.kind, id: body.id as number, source: String(body.source ?? '') });
+      return { json: { recorded: true } };
     },
   },
   {
