@@ -162,14 +162,14 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
     }
     // Every answer to a displaced session says so, as the portal would: the page's calls run side by
     // side, and whichever answer it reads first must tell it why the person was signed out.
-    const notice = state.signedOutByOtherDevice.get(sid);
+    const notice = state.sessions.signedOutByOtherDevice.get(sid);
     if (notice) Object.assign(cors, { 'X-Quorvane-Signed-Out': 'other-device', 'X-Quorvane-Signed-Out-Kind': notice.kind });
     const matched = matchRoute(routes, method, kind, url.pathname);
     if (!matched) {
       send(res, { status: 404, json: { detail: 'Not found.' } }, cors);
       return;
     }
-    const person = state.sessions.get(sid) ?? null;
+    const person = state.sessions.byId.get(sid) ?? null;
     const fault = kind === 'api' || kind === 'identity' ? state.takeFault(method, url.pathname) : undefined;
     if (fault?.kind === 'cut') {
       res.destroy();
@@ -183,7 +183,7 @@ export async function startSamplePortal(options: SamplePortalOptions = {}): Prom
     const unsafe = method !== 'GET' && method !== 'HEAD';
     if (kind === 'api' && unsafe && matched.route.csrf !== false) {
       const token = String(req.headers['x-csrftoken'] ?? '');
-      if (!state.csrfTokens.has(token)) {
+      if (!state.sessions.csrfTokens.has(token)) {
         send(res, { status: 403, json: { detail: 'CSRF Failed: CSRF token missing or incorrect.' } }, cors);
         return;
       }

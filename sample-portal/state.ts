@@ -1,5 +1,5 @@
-import { randomBytes } from 'node:crypto';
 import { AnalyticsState } from './analytics/analyticsState';
+import { CallCheckState } from './call-check/callCheckState';
 import { BillingState } from './billing/billingState';
 import { CounsellingDesk } from './counselling/counsellingDesk';
 import { makeJobseekerRecords, type JobseekerRecords } from './data/jobseekerRecords';
@@ -11,7 +11,6 @@ import { LearningState } from './learning/learningState';
 import { IdentityState } from './identity/identityState';
 import { OAuthState } from './oauth/oauthState';
 import { PhoneVerifications } from './whatsapp/phoneVerifications';
-import { makeSampleNotifications, type SampleNotification } from './data/notifications';
 import { makeSampleProfiles } from './data/profiles';
 
 interface StoredFile {
@@ -26,6 +25,9 @@ export interface ProfileFiles {
   resume?: StoredFile;
 }
 import { ReleaseShelf } from './releases/releaseShelf';
+import { NotificationsState } from './notifications/notificationsState';
+import { SessionState } from './session/sessionState';
+import { TourState } from './tour/tourState';
 import type { Fault } from './types';
 
 export interface RecordedRequest {
@@ -36,39 +38,16 @@ export interface RecordedRequest {
   body: unknown;
 }
 
-/** A recruiter's call the portal asks the person to confirm. */
-export interface SampleCallCheck {
-  checkId: number;
-  email: string;
-  company: string;
-  job: string;
-  reply: 'no_call' | 'missed' | 'spoke' | null;
-}
-
-/**
- * One of a person's notifications as the portal keeps it. The portal's older records use other
- * names (body for message, timestamp or date for created_at, read for is_read), and a few have no id.
- */
-
-/** A device registered for push messages. */
-export interface PushRegistration {
-  email: string;
-  token: unknown;
-  platform: unknown;
-}
-
-export interface SignedOutNotice {
-  kind: 'phone' | 'tablet' | 'desktop' | string;
-}
-
 /** Everything the sample portal remembers, in memory, for one run. */
 export class SampleState {
-  /** session id → e-mail of the signed-in person */
-  readonly sessions = new Map<string, string>();
-  /** CSRF tokens handed out and still valid */
-  readonly csrfTokens = new Set<string>();
-  /** session id → the notice that another device took the seat, sent on every answer until sign-out */
-  readonly signedOutByOtherDevice = new Map<string, SignedOutNotice>();
+  /** the cookie sessions and CSRF tokens */
+  readonly sessions = new SessionState();
+  /** recruiters' calls waiting for (or given) the person's answer */
+  readonly callChecks = new CallCheckState();
+  /** every person's guided-tour state */
+  readonly tour = new TourState();
+  /** every person's notifications and the devices registered for push messages */
+  readonly notifications = new NotificationsState();
   /** "METHOD /path/" → faults queued for the next matching calls */
   readonly faults = new Map<string, Fault[]>();
   /** the stand-in analytics tag's entries, in the order the page pushed them */
@@ -79,14 +58,6 @@ export class SampleState {
   readonly allRequests: { host: string; path: string }[] = [];
   /** e-mail → jobseeker account */
   readonly people = new Map<string, SamplePerson>(SAMPLE_PEOPLE.map((p) => [p.email, { ...p }]));
-  /** recruiters' calls waiting for (or given) the person's answer */
-  readonly callChecks: SampleCallCheck[] = [];
-  /** e-mail → the data member of the person's guided-tour state */
-  readonly tourStates = new Map<string, Record<string, unknown>>();
-  /** e-mail → the person's notifications, newest first (made up on first use) */
-  readonly notifications = new Map<string, SampleNotification[]>();
-  /** every POST /fcm/register/, in order */
-  readonly pushRegistrations: PushRegistration[] = [];
   /** the identity service's accounts, mails and tokens, and the portal's login exchanges */
   readonly identity = new IdentityState();
   /** e-mail → the address of the person's resume; "" or missing when they have none */
@@ -129,17 +100,6 @@ export class SampleState {
     return records;
   }
 
-  newToken(): string {
-    return randomBytes(24).toString('hex');
-  }
-
-  /** Starts a session for the person; the value is the session cookie to send. */
-  signIn(email: string): string {
-    const sid = this.newToken();
-    this.sessions.set(sid, email.trim().toLowerCase());
-    return sid;
-  }
-
   /** The account of a signed-in e-mail; an e-mail the portal does not know yet gets a fresh one. */
   person(email: string): SamplePerson {
     const key = email.trim().toLowerCase();
@@ -149,46 +109,6 @@ export class SampleState {
       this.people.set(key, person);
     }
     return person;
-  }
-
-  /** Asks the person whether a recruiter's call came; the id is the check's. */
-  addCallCheck(email: string, company: string, job: string): number {
-    const checkId = 700 + this.callChecks.length + 1;
-    this.callChecks.push({ checkId, email: email.trim().toLowerCase(), company, job, reply: null });
-    return checkId;
-  }
-
-  signOutAll(): void {
-    this.sessions.clear();
-  }
-
-  /** Ends every session of the person as if another device had taken the seat. */
-  signOutByOtherDevice(email: string, kind: SignedOutNotice['kind'] = 'phone'): void {
-    for (const [sid, who] of this.sessions) {
-      if (who !== email.trim().toLowerCase()) continue;
-      this.sessions.delete(sid);
-      this.signedOutByOtherDevice.set(sid, { kind });
-    }
-  }
-
-  /** Marks the person as past Onboarding and the guided tour, as every later start is. */
-  markTourFinished(email: string): void {
-    this.tourStates.set(email.trim().toLowerCase(), { welcome: 'done', walkthrough: 'done', status: 'done', seen: [] });
-  }
-
-  notificationsOf(email: string): SampleNotification[] {
-    const key = email.trim().toLowerCase();
-    let list = this.notifications.get(key);
-    if (!list) {
-      list = makeSampleNotifications();
-      this.notifications.set(key, list);
-    }
-    return list;
-  }
-
-  /** Makes every CSRF token handed out so far stale. */
-  staleCsrf(): void {
-    this.csrfTokens.clear();
   }
 
   /** Queues a fault for the next call of "METHOD /path/" (the path without its query). */

@@ -29,7 +29,7 @@ describe.each([420, 1280])('accessibility at %i px', (width) => {
   });
 
   it('Onboarding', async () => {
-    const s = await openPage({ width, tourFinished: false, landing: 'Onboarding', preparePortal: (p) => void p.state.tourStates.clear() });
+    const s = await openPage({ width, tourFinished: false, landing: 'Onboarding', preparePortal: (p) => void p.state.tour.states.clear() });
     await s.page.getByText('Jobs that match you').waitFor();
     await check(s.page, 'onboarding');
     // The pager takes the keyboard: Tab reaches it and an arrow key turns the page.

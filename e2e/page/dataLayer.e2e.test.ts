@@ -99,7 +99,7 @@ function completionSenders(portal: SamplePortal, lessonId: number): string[] {
     .map((r) => {
       const cookie = String(r.headers.cookie ?? '');
       const sid = new RegExp(`(?:^|; )${SESSION_COOKIE}=([^;]+)`).exec(cookie)?.[1] ?? '';
-      return portal.state.sessions.get(sid) ?? '';
+      return portal.state.sessions.byId.get(sid) ?? '';
     });
 }
 
@@ -130,7 +130,7 @@ describe('completions kept on this computer', () => {
   });
 
   it('a completion that fails after another person signed in is sent under the first person only, when they return', async () => {
-    const { page, portal } = await openPage({ width: 420, height: 860, preparePortal: (p) => p.state.markTourFinished(ANANYA.email) });
+    const { page, portal } = await openPage({ width: 420, height: 860, preparePortal: (p) => p.state.tour.markFinished(ANANYA.email) });
     const { lessonId, title } = openReadingLesson(portal);
     await showLesson(page, lessonId, title);
 

@@ -15,7 +15,7 @@ describe('Find Jobs on the sample portal', () => {
     const { page, portal } = await openPage({
       width,
       preparePortal: (p) => {
-        p.state.tourStates.set(EMAIL, { welcome: 'done', walkthrough: 'done' });
+        p.state.tour.states.set(EMAIL, { welcome: 'done', walkthrough: 'done' });
         p.state.recordsOf(EMAIL).applications.splice(0);
       },
     });
@@ -24,7 +24,7 @@ describe('Find Jobs on the sample portal', () => {
     await page.screenshot({ path: `${SHOTS}/coach-open-${width}.png` });
     const first = (await page.getByRole('button', { name: / at / }).first().boundingBox())!;
     await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
-    await waitFor('the step to be saved as seen', () => (portal.state.tourStates.get(EMAIL)?.seen as string[] | undefined)?.includes('open'));
+    await waitFor('the step to be saved as seen', () => (portal.state.tour.states.get(EMAIL)?.seen as string[] | undefined)?.includes('open'));
   });
 
   it('shows the list and the job page side by side at 1280 px', async () => {

@@ -195,7 +195,7 @@ describe('the counsellor call on Home', () => {
 describe('a change of person', () => {
   it('shows the new person only their own data, even when the last person\'s refresh answers late', async () => {
     const { page, portal } = await openHome({ width: 420 });
-    portal.state.markTourFinished(SECOND_PERSON.email);
+    portal.state.tour.markFinished(SECOND_PERSON.email);
     portal.state.identity.addAccount({ email: SECOND_PERSON.email, password: 'Kakkanad@2026', emailVerified: true, displayName: 'Arjun Menon', providers: ['password'] });
     await page.getByTestId('banner-class').waitFor();
     // Kavya's next refresh is slow, and still on its way when Arjun signs in.

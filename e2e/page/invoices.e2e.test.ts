@@ -209,7 +209,7 @@ describe('tax invoices on the sample portal', () => {
     open = await openPage({
       width: 1280,
       preparePortal: (portal) => {
-        portal.state.markTourFinished(next.email);
+        portal.state.tour.markFinished(next.email);
         portal.state.addFault('POST /payments/invoices/9101/link/', { kind: 'late', ms: lateMs });
       },
     });

@@ -101,7 +101,7 @@ describe('Login: the e-mail link', () => {
     await waitForRoute(page, 'Onboarding');
     const exchange = portal.state.identity.loginExchanges.at(-1)?.body as Record<string, unknown>;
     expect(exchange).toMatchObject({ terms_accepted: true, terms_version: '2026-10-03' });
-    expect([...portal.state.sessions.values()]).toContain('meera.pillai@example.in');
+    expect([...portal.state.sessions.byId.values()]).toContain('meera.pillai@example.in');
     await expect.poll(() => portal.state.analytics.entries.some((entry) => entry[0] === 'event' && entry[1] === 'sign_up')).toBe(true);
   });
 
@@ -186,7 +186,7 @@ describe('Login: the password', () => {
     await page.getByText('Jobs that match you').waitFor();
     await button(page, 'Skip').click();
     await waitForRoute(page, 'Home');
-    await expect.poll(() => portal.state.tourStates.get('kavya.raghunathan@example.in')?.welcome).toBe('done');
+    await expect.poll(() => portal.state.tour.states.get('kavya.raghunathan@example.in')?.welcome).toBe('done');
     await page.reload();
     await waitForRoute(page, 'Home');
   });

@@ -27,7 +27,7 @@ describe('notifications on the sample portal', () => {
     await waitFor('My applications', async () => (await currentRoute(page))?.name === 'MyApplications');
     const marked = portal.state.apiRequests.filter((r) => r.path === '/notifications/mark-read/');
     expect(marked.map((r) => r.body)).toEqual([{ notification_id: 3012 }]);
-    expect(portal.state.notificationsOf(email).find((n) => n.id === 3012)?.is_read).toBe(true);
+    expect(portal.state.notifications.of(email).find((n) => n.id === 3012)?.is_read).toBe(true);
     // Back on the tabs, the top bar's dot has cleared.
     await page.getByRole('button', { name: 'Notifications', exact: true }).first().waitFor();
   });
@@ -49,7 +49,7 @@ describe('notifications on the sample portal', () => {
     const open = await openPage({
       width: 1280,
       preparePortal: (portal) => {
-        portal.state.markTourFinished(NEXT_PERSON.email);
+        portal.state.tour.markFinished(NEXT_PERSON.email);
         portal.state.addFault('POST /notifications/mark-seen/', { kind: 'late', ms: LATE_MS });
       },
     });
@@ -84,7 +84,7 @@ describe('notifications on the sample portal', () => {
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('heading', { name: 'Today' }).waitFor();
 
-    portal.state.notificationsOf(email).length = 0;
+    portal.state.notifications.of(email).length = 0;
     await page.getByRole('button', { name: 'Refresh' }).click();
     await page.getByText("You're all caught up").waitFor();
     await page.getByText('Updates about your applications and account will appear here.').waitFor();

@@ -328,9 +328,9 @@ describe('a payment is confirmed once and charged once, whatever happens to its 
     await page.waitForTimeout(15_000);
     const sent = verifies(portal, road).length;
     const other = SAMPLE_PERSON.email;
-    portal.state.markTourFinished(other);
+    portal.state.tour.markFinished(other);
     await page.context().clearCookies();
-    await page.context().addCookies([{ name: SESSION_COOKIE, value: portal.state.signIn(other), domain: '.quorvane.in', path: '/', secure: true }]);
+    await page.context().addCookies([{ name: SESSION_COOKIE, value: portal.state.sessions.signIn(other), domain: '.quorvane.in', path: '/', secure: true }]);
     await page.reload();
     await waitFor('the start to land on Home', async () => (await currentRoute(page).catch(() => null))?.name === 'Home');
     await openCoursePage(page, 'excel-essentials-office-work', 'Excel Essentials for Office Work');
@@ -341,7 +341,7 @@ describe('a payment is confirmed once and charged once, whatever happens to its 
 
     portal.state.faults.clear();
     await page.context().clearCookies();
-    await page.context().addCookies([{ name: SESSION_COOKIE, value: portal.state.signIn(email), domain: '.quorvane.in', path: '/', secure: true }]);
+    await page.context().addCookies([{ name: SESSION_COOKIE, value: portal.state.sessions.signIn(email), domain: '.quorvane.in', path: '/', secure: true }]);
     await page.reload();
     await waitFor('the kept result to be confirmed', async () => (await keptCount(page)) === 0, 20_000);
     expect(road.held(portal, email)).toBe(1);

@@ -17,7 +17,7 @@ afterEach(async () => {
 
 describe('two people on one computer', () => {
   it('after a sign-out the next person sees only their own applications, never the last person\'s', async () => {
-    open = await openSignedInPage({ width: 1280, preparePortal: (portal) => portal.state.markTourFinished(NEXT_PERSON.email) });
+    open = await openSignedInPage({ width: 1280, preparePortal: (portal) => portal.state.tour.markFinished(NEXT_PERSON.email) });
     const { page, portal } = open;
     const earlier = portal.state.recordsOf(SAMPLE_PERSON.email).applications;
     await page.getByRole('tab', { name: /^Applications/ }).click();
@@ -39,7 +39,7 @@ describe('two people on one computer', () => {
   it('keeps saved jobs with the person who saved them, the list once shared going to whoever starts signed in', async () => {
     open = await openSignedInPage({
       width: 1280,
-      preparePortal: (portal) => portal.state.markTourFinished(NEXT_PERSON.email),
+      preparePortal: (portal) => portal.state.tour.markFinished(NEXT_PERSON.email),
       beforeGo: async ({ page }) => {
         // The list is put in place once, before the first start, as an older version left it.
         await page.addInitScript((key) => {

@@ -11,7 +11,7 @@ describe('the sample portal seen from the page', () => {
   beforeAll(async () => {
     portal = await startSamplePortal();
     session = await openPage(portal);
-    await session.context.addCookies([{ name: 'qv_session', value: portal.state.signIn(SAMPLE_PERSON.email), domain: '.quorvane.in', path: '/', secure: true }]);
+    await session.context.addCookies([{ name: 'qv_session', value: portal.state.sessions.signIn(SAMPLE_PERSON.email), domain: '.quorvane.in', path: '/', secure: true }]);
     // A plain page of the portal origin, not the app: these checks stay clear of the app's own calls.
     await session.page.goto(`${PORTAL_ORIGIN}/`);
   });
@@ -36,7 +36,7 @@ describe('the sample portal seen from the page', () => {
   });
 
   it('lets the page read the signed-out headers across origins', async () => {
-    portal.state.signOutByOtherDevice(SAMPLE_PERSON.email, 'desktop');
+    portal.state.sessions.signOutByOtherDevice(SAMPLE_PERSON.email, 'desktop');
     const seen = await session.page.evaluate(async () => {
       const response = await fetch('https://api.quorvane.in/payments/subscriptions/plans/', { credentials: 'include', headers: { Accept: 'application/json' } });
       const body = await response.json() as { plans: unknown[] };

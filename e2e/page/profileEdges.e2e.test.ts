@@ -64,7 +64,7 @@ describe('the profile form at the edges', () => {
     const { page } = await openSignedIn({
       width: 1280,
       preparePortal: (p) => {
-        p.state.markTourFinished(NEXT_PERSON.email);
+        p.state.tour.markFinished(NEXT_PERSON.email);
         p.state.addFault('GET /jobseeker/profile/', { kind: 'late', ms: 5000 });
       },
     });

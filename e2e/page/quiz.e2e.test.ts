@@ -103,7 +103,7 @@ describe('the timed quiz on the sample portal', () => {
     const { page, portal } = open;
     await openQuiz(page);
     await startQuiz(page);
-    portal.state.signOutAll();
+    portal.state.sessions.signOutAll();
     await page.getByRole('radio').first().click();
     await waitFor('Login', async () => (await currentRoute(page).catch(() => null))?.name === 'Login');
   });

@@ -209,7 +209,7 @@ describe('the Resume screen on the sample portal', () => {
     const { page, portal } = await openResume({
       width: 1280,
       prepare: (p) => {
-        p.state.markTourFinished(NEXT_PERSON.email);
+        p.state.tour.markFinished(NEXT_PERSON.email);
         p.state.addFault('GET /jobseeker/me/resume/', { kind: 'late', ms: 5000 });
       },
     });

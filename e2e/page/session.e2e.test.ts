@@ -30,14 +30,14 @@ describe('the session on the sample portal', () => {
     let checkId = 0;
     const s = await openPage({
       width,
-      preparePortal: (p) => void (checkId = p.state.addCallCheck(SAMPLE_PERSON.email, 'Suryoday Fintech', 'Customer Success Associate')),
+      preparePortal: (p) => void (checkId = p.state.callChecks.add(SAMPLE_PERSON.email, 'Suryoday Fintech', 'Customer Success Associate')),
     });
     const dialog = s.page.getByRole('alertdialog');
     await dialog.getByText('Did Suryoday Fintech call you?').waitFor();
     await dialog.getByText('About Customer Success Associate.').waitFor();
     await s.page.screenshot({ path: `${SHOTS}/call-check-${width}.png` });
     await dialog.getByRole('button', { name: 'Yes, we spoke' }).click();
-    await expect.poll(() => s.portal.state.callChecks.find((c) => c.checkId === checkId)?.reply).toBe('spoke');
+    await expect.poll(() => s.portal.state.callChecks.checks.find((c) => c.checkId === checkId)?.reply).toBe('spoke');
     expect(await dialog.count()).toBe(0);
   });
 
@@ -46,7 +46,7 @@ describe('the session on the sample portal', () => {
     const { portal } = s;
     const sid = await sessionId(s);
     await signOutFromMenu(s);
-    expect(portal.state.sessions.has(sid)).toBe(false);
+    expect(portal.state.sessions.byId.has(sid)).toBe(false);
     expect((await s.context.cookies()).some((c) => c.name === 'qv_session')).toBe(false);
     await s.page.goto(portal.pageUrl);
     await expect.poll(async () => (await currentRoute(s.page))?.name, { timeout: 15000 }).toBe('Login');
@@ -58,12 +58,12 @@ describe('the session on the sample portal', () => {
     const sid = await sessionId(s);
     portal.state.addFault('POST /jobseeker/logout/', { kind: 'status', status: 500 });
     await signOutFromMenu(s);
-    expect(portal.state.sessions.has(sid)).toBe(true);
+    expect(portal.state.sessions.byId.has(sid)).toBe(true);
 
     const from = portal.state.apiRequests.length;
     await s.page.goto(portal.pageUrl);
     await expect.poll(async () => (await currentRoute(s.page))?.name, { timeout: 15000 }).toBe('Login');
-    expect(portal.state.sessions.has(sid)).toBe(false);
+    expect(portal.state.sessions.byId.has(sid)).toBe(false);
     const calls = callsSince(portal, from);
     expect(calls.indexOf('POST /jobseeker/logout/')).toBeGreaterThanOrEqual(0);
     expect(calls.indexOf('POST /jobseeker/logout/')).toBeLessThan(calls.indexOf('GET /jobseeker/auth-status/'));
@@ -71,9 +71,9 @@ describe('the session on the sample portal', () => {
   });
 
   it.each([
-    ['the session ends on the portal', (portal: SamplePortal) => portal.state.signOutAll(), 'Your session ended. Please sign in again.'],
+    ['the session ends on the portal', (portal: SamplePortal) => portal.state.sessions.signOutAll(), 'Your session ended. Please sign in again.'],
     [
-      'a computer takes the seat', (portal: SamplePortal, email: string) => portal.state.signOutByOtherDevice(email, 'desktop'),
+      'a computer takes the seat', (portal: SamplePortal, email: string) => portal.state.sessions.signOutByOtherDevice(email, 'desktop'),
       'Your account was signed in on another computer, so this one was signed out. '
         + 'You can stay signed in on one phone, one tablet and one computer at a time. Sign in here to use this one instead.',
     ],

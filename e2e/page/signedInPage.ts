@@ -37,12 +37,12 @@ export async function openSignedInPage(options: SignedInPageOptions): Promise<Si
   const portal = await startSamplePortal();
   let session: PageSession | null = null;
   try {
-    if (signedIn && tourFinished) portal.state.markTourFinished(email);
+    if (signedIn && tourFinished) portal.state.tour.markFinished(email);
     await options.preparePortal?.(portal);
     session = await openPage(portal, { width, height });
     if (signedIn) {
       await session.context.addCookies([
-        { name: SESSION_COOKIE, value: portal.state.signIn(email), domain: '.quorvane.in', path: '/', secure: true },
+        { name: SESSION_COOKIE, value: portal.state.sessions.signIn(email), domain: '.quorvane.in', path: '/', secure: true },
       ]);
     }
     await options.beforeGo?.(session);

@@ -57,7 +57,7 @@ describe('Splash on the sample portal', () => {
       email: SECOND_PERSON.email,
       tourFinished: false,
       landing: null,
-      preparePortal: (p) => void p.state.tourStates.delete(SECOND_PERSON.email),
+      preparePortal: (p) => void p.state.tour.states.delete(SECOND_PERSON.email),
     });
     await waitForView(s.portal, '/welcome');
     expect((await currentRoute(s.page))?.name).toBe('Onboarding');

@@ -87,7 +87,7 @@ describe('support and help on the sample portal', () => {
 
   it('keeps an unsent ticket through a closed sheet, and drops it when the person signs out', async () => {
     const person = { email: 'ananya.iyer@example.in', password: 'Chennai@2026' };
-    open = await openSignedInPage({ width: 1280, email: person.email, preparePortal: (portal) => portal.state.markTourFinished(person.email) });
+    open = await openSignedInPage({ width: 1280, email: person.email, preparePortal: (portal) => portal.state.tour.markFinished(person.email) });
     const { page } = open;
     const details = () => page.getByRole('textbox', { name: /Details/ });
     await navigateInPage(page, 'Support');

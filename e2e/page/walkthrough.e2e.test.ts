@@ -11,7 +11,7 @@ describe('the guided walkthrough over the tabs', () => {
 
   /** A person past Onboarding whose walkthrough is still to come. */
   const walkthroughDue = (width: number, height = 860) =>
-    openPage({ width, height, tourFinished: false, preparePortal: (portal) => void portal.state.tourStates.set(SAMPLE_PERSON.email, { welcome: 'done' }) });
+    openPage({ width, height, tourFinished: false, preparePortal: (portal) => void portal.state.tour.states.set(SAMPLE_PERSON.email, { welcome: 'done' }) });
 
   it.each([
     [420, 860],
@@ -36,7 +36,7 @@ describe('the guided walkthrough over the tabs', () => {
       if (step === 1) await expectAccessible(page, 'a walkthrough step');
       await next.click();
     }
-    await waitFor('the walkthrough to be saved as done', () => portal.state.tourStates.get(email)?.walkthrough === 'done');
+    await waitFor('the walkthrough to be saved as done', () => portal.state.tour.states.get(email)?.walkthrough === 'done');
     expect(await page.getByText('5 of 5').count()).toBe(0);
   });
 
@@ -45,7 +45,7 @@ describe('the guided walkthrough over the tabs', () => {
     const { page, portal, email } = open;
     await page.getByRole('button', { name: 'Show me around' }).click();
     await page.getByRole('button', { name: 'Skip' }).click();
-    await waitFor('the walkthrough to be saved as done', () => portal.state.tourStates.get(email)?.walkthrough === 'done');
+    await waitFor('the walkthrough to be saved as done', () => portal.state.tour.states.get(email)?.walkthrough === 'done');
     await page.getByRole('tab', { name: /Find Jobs/ }).click();
     expect(await page.getByRole('button', { name: 'Next' }).count()).toBe(0);
   });

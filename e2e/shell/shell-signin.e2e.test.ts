@@ -82,7 +82,7 @@ describe("signing in from Login in the real window, through the person's browser
     portal.state.oauth.account = person;
     if (returning) {
       portal.state.identity.addAccount({ email: person.email, emailVerified: true, displayName: person.name, providers: [PROVIDER_ID[provider]] });
-      portal.state.markTourFinished(person.email);
+      portal.state.tour.markFinished(person.email);
     }
     const from = portal.state.analytics.entries.length;
     const exchanges = portal.state.identity.loginExchanges.length;

@@ -27,12 +27,12 @@ export const loginExchangeRoutes: Route[] = [
         if (outcome.code === 'role_mismatch') {
           return { status: 403, json: { detail: 'This account is registered as a recruiter. Please use the Quorvane Recruiter app.', code: 'role_mismatch' } };
         }
-        const cookies = outcome.startSession ? [sessionCookie(state.signIn(email))] : [];
+        const cookies = outcome.startSession ? [sessionCookie(state.sessions.signIn(email))] : [];
         return { status: 400, json: { detail: 'Please complete your registration.', code: 'registration_incomplete' }, cookies };
       }
       const person = state.person(email);
       if (!person.fullName && typeof body.displayName === 'string') person.fullName = body.displayName;
-      return { json: { success: true, email }, cookies: [sessionCookie(state.signIn(email))] };
+      return { json: { success: true, email }, cookies: [sessionCookie(state.sessions.signIn(email))] };
     },
   },
 ];

@@ -4,6 +4,7 @@ import { admissionTo, amountPaidOf, paymentStatusOf, quoteCourse } from '../data
 import type { SampleCourse } from '../data/courses';
 import { indiaDate } from '../data/random';
 import type { SampleState } from '../state';
+import { newToken } from '../newToken';
 import type { Route, SampleReply, SampleRequest } from '../types';
 import { findCourse, notFound } from './courseRoutes';
 
@@ -21,7 +22,7 @@ function advanceOf(value: unknown): number | null {
   return Number.isFinite(n) && n > 0 ? Math.round(n) : null;
 }
 
-const newGatewayId = (state: SampleState, prefix: string) => `${prefix}_Qv${state.newToken().slice(0, 12)}`;
+const newGatewayId = (prefix: string) => `${prefix}_Qv${newToken().slice(0, 12)}`;
 
 const rejected = (detail: string): SampleReply => ({ status: 400, json: { detail } });
 
@@ -139,7 +140,7 @@ export const coursePurchaseRoutes: Route[] = [
       }
       if (plan === 'booking' && course.booking_amount > 0) {
         if (existing) return rejected('You already hold a seat on this course.');
-        const orderId = newGatewayId(state, 'order');
+        const orderId = newGatewayId('order');
         const tierKey = typeof tier === 'string' ? tier : '';
         records.pendingPayments.set(orderId, {
           kind: 'course', slug: course.slug, months: 0, tier: tierKey, purpose: 'booking', charge: course.booking_amount, total: course.booking_amount,
@@ -184,11 +185,11 @@ export const coursePurchaseRoutes: Route[] = [
       };
       const person = state.person(email);
       if (plan.months === 1) {
-        const orderId = newGatewayId(state, 'order');
+        const orderId = newGatewayId('order');
         records.pendingPayments.set(orderId, pending);
         return { json: { kind: 'order', ...gatewayOrder(orderId, plan.due_now, course.title, person) } };
       }
-      const subscriptionId = newGatewayId(state, 'sub');
+      const subscriptionId = newGatewayId('sub');
       records.pendingPayments.set(subscriptionId, pending);
       return { json: { kind: 'subscription', ...gatewaySubscription(subscriptionId, `${course.title}: ${plan.months} monthly payments`, person) } };
     },

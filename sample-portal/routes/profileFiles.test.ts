@@ -20,7 +20,7 @@ let fetchPortal: typeof fetch;
 
 beforeAll(async () => {
   portal = await startSamplePortal();
-  fetchPortal = portalFetch(portal, new Map([[SESSION_COOKIE, portal.state.signIn(SAMPLE_PERSON.email)]]));
+  fetchPortal = portalFetch(portal, new Map([[SESSION_COOKIE, portal.state.sessions.signIn(SAMPLE_PERSON.email)]]));
 });
 afterAll(() => portal.close());
 

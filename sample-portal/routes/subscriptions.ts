@@ -2,6 +2,7 @@ import { gatewaySubscription } from '../data/checkout';
 import { activePlanOf, LIVE_STATUSES } from '../data/premium';
 import { planFamily, SAMPLE_PLANS, type SamplePlan } from '../data/plans';
 import type { JobseekerRecords } from '../data/jobseekerRecords';
+import { newToken } from '../newToken';
 import type { Route } from '../types';
 
 const MONTH_MS = 30 * 86400000;
@@ -57,7 +58,7 @@ export const subscriptionRoutes: Route[] = [
         startPlan(records, plan, current.subscription_id);
         return { json: { success: true, switched: true, message: `You're now on ${plan.name}.` } };
       }
-      const subscriptionId = `sub_Qv${state.newToken().slice(0, 12)}`;
+      const subscriptionId = `sub_Qv${newToken().slice(0, 12)}`;
       records.pendingPayments.set(subscriptionId, { kind: 'plan', planCode: plan.code });
       const { key, ...rest } = gatewaySubscription(subscriptionId, `${plan.name}, monthly`, state.person(req.person ?? ''));
       return { json: { success: true, switched: false, key_id: key, ...rest } };

@@ -18,9 +18,9 @@ beforeAll(async () => {
 afterAll(() => portal.close());
 beforeEach(() => {
   clearCsrfToken();
-  portal.state.signOutAll();
+  portal.state.sessions.signOutAll();
   portal.state.apiRequests.length = 0;
-  const jar: CookieJar = new Map([[SESSION_COOKIE, portal.state.signIn(SAMPLE_PERSON.email)]]);
+  const jar: CookieJar = new Map([[SESSION_COOKIE, portal.state.sessions.signIn(SAMPLE_PERSON.email)]]);
   vi.stubGlobal('fetch', portalFetch(portal, jar));
   events = [];
   stopListening = onAppEvent(SESSION_EXPIRED_EVENT, (payload) => events.push(payload));
@@ -45,7 +45,7 @@ describe('the API client on the sample portal', () => {
 
   it('repeats a call once with a fresh token when the portal finds the token stale', async () => {
     await apiJson('/notifications/mark-seen/', { method: 'POST', body: {} });
-    portal.state.staleCsrf();
+    portal.state.sessions.staleCsrf();
     portal.state.apiRequests.length = 0;
     await expect(apiJson('/notifications/mark-seen/', { method: 'POST', body: {} })).resolves.toMatchObject({ success: true });
     expect(calls()).toEqual(['POST /notifications/mark-seen/', 'GET /csrf/', 'POST /notifications/mark-seen/']);
@@ -55,7 +55,7 @@ describe('the API client on the sample portal', () => {
   });
 
   it('raises "qv:session-expired" on a 401 and fails with the portal\'s message', async () => {
-    portal.state.signOutAll();
+    portal.state.sessions.signOutAll();
     const error = await apiJson('/jobseeker/my-applications/').catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ status: 401, message: 'Authentication credentials were not provided.' });
@@ -82,7 +82,7 @@ describe('the API client on the sample portal', () => {
 
   it.each(['desktop', 'tablet', 'phone', 'watch'])(
     'announces another device (%s) taking the seat with its kind and still returns the body', async (kind) => {
-      portal.state.signOutByOtherDevice(SAMPLE_PERSON.email, kind);
+      portal.state.sessions.signOutByOtherDevice(SAMPLE_PERSON.email, kind);
       const answer = await apiJson('/payments/subscriptions/plans/');
       expect((answer as { plans: unknown[] }).plans.length).toBeGreaterThan(0);
       expect(events).toEqual([{ kind: kind === 'watch' ? 'phone' : kind }]);

@@ -19,7 +19,7 @@ beforeAll(async () => {
 afterAll(() => portal.close());
 beforeEach(() => {
   clearCsrfToken();
-  jar = new Map([[SESSION_COOKIE, portal.state.signIn(SAMPLE_PERSON.email)]]);
+  jar = new Map([[SESSION_COOKIE, portal.state.sessions.signIn(SAMPLE_PERSON.email)]]);
   vi.stubGlobal('fetch', portalFetch(portal, jar));
 });
 afterEach(() => vi.unstubAllGlobals());
@@ -36,7 +36,7 @@ describe('billing details', () => {
   });
 
   it('reads a registered buyer with a GSTIN and legal name', async () => {
-    jar.set(SESSION_COOKIE, portal.state.signIn(SECOND_PERSON.email));
+    jar.set(SESSION_COOKIE, portal.state.sessions.signIn(SECOND_PERSON.email));
     await expect(fetchBillingDetails()).resolves.toMatchObject({ details: { state_code: '32', gstin: '32ABCPM4821K1Z7', legal_name: 'Menon Data Services' } });
   });
 
@@ -73,7 +73,7 @@ describe('invoice PDF', () => {
   });
 
   it("fails with the invoice message for another person's invoice", async () => {
-    jar.set(SESSION_COOKIE, portal.state.signIn(SECOND_PERSON.email));
+    jar.set(SESSION_COOKIE, portal.state.sessions.signIn(SECOND_PERSON.email));
     await expect(fetchInvoicePdfBase64(9101)).rejects.toThrow(INVOICE_OPEN_ERROR);
   });
 });

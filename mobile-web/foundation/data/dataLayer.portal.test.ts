@@ -20,7 +20,7 @@ let portal: SamplePortal;
 let jar: CookieJar;
 
 function signIn(email: string) {
-  jar.set(SESSION_COOKIE, portal.state.signIn(email));
+  jar.set(SESSION_COOKIE, portal.state.sessions.signIn(email));
   signInAs(email);
 }
 

@@ -16,8 +16,8 @@ beforeAll(async () => {
 });
 afterAll(() => portal.close());
 beforeEach(() => {
-  portal.state.signOutAll();
-  sid = portal.state.signIn(SAMPLE_PERSON.email);
+  portal.state.sessions.signOutAll();
+  sid = portal.state.sessions.signIn(SAMPLE_PERSON.email);
   jar = new Map([[SESSION_COOKIE, sid]]);
   vi.stubGlobal('fetch', portalFetch(portal, jar));
 });
@@ -56,7 +56,7 @@ describe('sign-out against the sample portal', () => {
       await page.session().signOut();
     });
     expect(page.session().session).toBeNull();
-    expect(portal.state.sessions.has(sid)).toBe(false);
+    expect(portal.state.sessions.byId.has(sid)).toBe(false);
     expect(jar.has(SESSION_COOKIE)).toBe(false);
     expect((await page.loadSession(true)).status).toBe('anonymous');
     expect(localStorage.getItem(PENDING_SIGN_OUT_KEY)).toBeNull();
@@ -69,14 +69,14 @@ describe('sign-out against the sample portal', () => {
       await page.session().signOut();
     });
     expect(page.session().session).toBeNull();
-    expect(portal.state.sessions.has(sid)).toBe(true);
+    expect(portal.state.sessions.byId.has(sid)).toBe(true);
     expect(localStorage.getItem(PENDING_SIGN_OUT_KEY)).toBe('1');
     cleanup();
 
     const calls = portal.state.apiRequests.length;
     const next = await startPage();
     expect(next.session().session?.status).toBe('anonymous');
-    expect(portal.state.sessions.has(sid)).toBe(false);
+    expect(portal.state.sessions.byId.has(sid)).toBe(false);
     expect(portal.state.apiRequests.slice(calls).map((r) => `${r.method} ${r.path}`)).toEqual([
       'GET /csrf/', 'POST /jobseeker/logout/', 'GET /jobseeker/auth-status/',
     ]);

@@ -13,7 +13,7 @@ export const callCheckRoutes: Route[] = [
     signedIn: true,
     handler: (req, state) => ({
       json: {
-        data: state.callChecks
+        data: state.callChecks.checks
           .filter((check) => check.email === req.person && check.reply === null)
           .map(({ checkId, company, job }) => ({ check_id: checkId, company, job })),
       },
@@ -25,7 +25,7 @@ export const callCheckRoutes: Route[] = [
     path: /^\/callcheck\/checks\/(\d+)\/reply\/$/,
     signedIn: true,
     handler: (req, state) => {
-      const check = state.callChecks.find((c) => String(c.checkId) === req.params[0] && c.email === req.person);
+      const check = state.callChecks.checks.find((c) => String(c.checkId) === req.params[0] && c.email === req.person);
       if (!check) return { status: 404, json: { detail: 'Not found.' } };
       const reply = (req.body as { reply?: unknown } | null)?.reply;
       if (!isReply(reply)) return { status: 400, json: { errors: { reply: ['Choose no_call, missed or spoke.'] } } };

@@ -14,7 +14,7 @@ beforeAll(async () => {
 });
 afterAll(() => portal.close());
 beforeEach(() => {
-  portal.state.signOutAll();
+  portal.state.sessions.signOutAll();
   jar = new Map();
   fetchPortal = portalFetch(portal, jar);
 });
@@ -38,7 +38,7 @@ async function post(path: string, body: unknown) {
 describe('the sample portal\'s session', () => {
   it('answers the session read with the signed-in person\'s whole record', async () => {
     expect((await getJson('/jobseeker/auth-status/')).json).toMatchObject({ authenticated: false });
-    jar.set(SESSION_COOKIE, portal.state.signIn(SAMPLE_PERSON.email));
+    jar.set(SESSION_COOKIE, portal.state.sessions.signIn(SAMPLE_PERSON.email));
     expect((await getJson('/jobseeker/auth-status/')).json).toEqual({
       authenticated: true,
       user_type: 'jobseeker',
@@ -54,19 +54,19 @@ describe('the sample portal\'s session', () => {
   });
 
   it('ends the cookie session on sign-out, for the portal and for the browser', async () => {
-    const sid = portal.state.signIn(SAMPLE_PERSON.email);
+    const sid = portal.state.sessions.signIn(SAMPLE_PERSON.email);
     jar.set(SESSION_COOKIE, sid);
     expect(await post('/jobseeker/logout/', {})).toMatchObject({ status: 200 });
-    expect(portal.state.sessions.has(sid)).toBe(false);
+    expect(portal.state.sessions.byId.has(sid)).toBe(false);
     expect(jar.has(SESSION_COOKIE)).toBe(false);
     jar.set(SESSION_COOKIE, sid);
     expect((await getJson('/jobseeker/auth-status/')).json).toMatchObject({ authenticated: false });
   });
 
   it('tells every answer to a session another device took that it was signed out, until the page signs out', async () => {
-    const sid = portal.state.signIn(SAMPLE_PERSON.email);
+    const sid = portal.state.sessions.signIn(SAMPLE_PERSON.email);
     jar.set(SESSION_COOKIE, sid);
-    portal.state.signOutByOtherDevice(SAMPLE_PERSON.email, 'tablet');
+    portal.state.sessions.signOutByOtherDevice(SAMPLE_PERSON.email, 'tablet');
     const notices = async () => (await Promise.all(['/jobseeker/my-applications/', '/jobs/?per_page=5', '/jobseeker/auth-status/'].map(
       async (path) => {
         const response = await fetchPortal(`${API}${path}`, { headers: { Accept: 'application/json' } });
@@ -80,26 +80,26 @@ describe('the sample portal\'s session', () => {
   });
 
   it('refuses a sign-out without a CSRF token, leaving the session alive', async () => {
-    const sid = portal.state.signIn(SAMPLE_PERSON.email);
+    const sid = portal.state.sessions.signIn(SAMPLE_PERSON.email);
     jar.set(SESSION_COOKIE, sid);
     const response = await fetchPortal(`${API}/jobseeker/logout/`, { method: 'POST', body: '{}' });
     expect(response.status).toBe(403);
-    expect(portal.state.sessions.has(sid)).toBe(true);
+    expect(portal.state.sessions.byId.has(sid)).toBe(true);
   });
 });
 
 describe('the sample portal\'s call checks', () => {
   it('lists the person\'s pending checks, takes one answer, and then lists it no more', async () => {
-    jar.set(SESSION_COOKIE, portal.state.signIn(SAMPLE_PERSON.email));
-    const checkId = portal.state.addCallCheck(SAMPLE_PERSON.email, 'Suryoday Fintech', 'Customer Success Associate');
-    portal.state.addCallCheck('someone.else@example.in', 'Other Firm', 'Other job');
+    jar.set(SESSION_COOKIE, portal.state.sessions.signIn(SAMPLE_PERSON.email));
+    const checkId = portal.state.callChecks.add(SAMPLE_PERSON.email, 'Suryoday Fintech', 'Customer Success Associate');
+    portal.state.callChecks.add('someone.else@example.in', 'Other Firm', 'Other job');
     expect((await getJson('/callcheck/me/')).json).toEqual({
       data: [{ check_id: checkId, company: 'Suryoday Fintech', job: 'Customer Success Associate' }],
     });
     expect(await post(`/callcheck/checks/${checkId}/reply/`, { reply: 'maybe' })).toMatchObject({ status: 400 });
     expect(await post(`/callcheck/checks/${checkId + 1}/reply/`, { reply: 'spoke' })).toMatchObject({ status: 404 });
     expect(await post(`/callcheck/checks/${checkId}/reply/`, { reply: 'spoke' })).toMatchObject({ status: 200 });
-    expect(portal.state.callChecks.find((c) => c.checkId === checkId)?.reply).toBe('spoke');
+    expect(portal.state.callChecks.checks.find((c) => c.checkId === checkId)?.reply).toBe('spoke');
     expect((await getJson('/callcheck/me/')).json).toEqual({ data: [] });
   });
 

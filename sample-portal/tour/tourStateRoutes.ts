@@ -14,7 +14,7 @@ export const tourStateRoutes: Route[] = [
     kind: 'api',
     path: '/accounts/tour-state/',
     signedIn: true,
-    handler: (req, state) => ({ json: { data: state.tourStates.get(req.person ?? '') ?? {} } }),
+    handler: (req, state) => ({ json: { data: state.tour.states.get(req.person ?? '') ?? {} } }),
   },
   {
     method: 'POST',
@@ -25,8 +25,8 @@ export const tourStateRoutes: Route[] = [
       const sent = isRecord(req.body) ? req.body.data : undefined;
       if (!isRecord(sent)) return { status: 400, json: { detail: 'data must be an object.' } };
       const email = req.person ?? '';
-      const merged = { ...(state.tourStates.get(email) ?? {}), ...sent };
-      state.tourStates.set(email, merged);
+      const merged = { ...(state.tour.states.get(email) ?? {}), ...sent };
+      state.tour.states.set(email, merged);
       return { json: { data: merged } };
     },
   },

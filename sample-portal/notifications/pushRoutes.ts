@@ -9,7 +9,7 @@ export const fcmRoutes: Route[] = [
     signedIn: true,
     handler: (req, state) => {
       const body = typeof req.body === 'object' && req.body !== null ? (req.body as Record<string, unknown>) : {};
-      state.pushRegistrations.push({ email: req.person ?? '', token: body.token, platform: body.platform });
+      state.notifications.pushRegistrations.push({ email: req.person ?? '', token: body.token, platform: body.platform });
       return { json: { registered: true } };
     },
   },

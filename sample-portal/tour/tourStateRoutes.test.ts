@@ -32,7 +32,7 @@ describe('the sample portal tour state', () => {
 
   beforeAll(async () => {
     portal = await startSamplePortal();
-    cookie = `qv_session=${portal.state.signIn(EMAIL)}`;
+    cookie = `qv_session=${portal.state.sessions.signIn(EMAIL)}`;
     const token = await call('GET', '/csrf/');
     csrf = (token.json as { csrfToken: string }).csrfToken;
   });

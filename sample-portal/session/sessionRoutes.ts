@@ -1,4 +1,5 @@
 import { SESSION_COOKIE } from '../server';
+import { newToken } from '../newToken';
 import type { Route } from '../types';
 
 /** The CSRF token, the session read and sign-out. */
@@ -8,8 +9,8 @@ export const sessionRoutes: Route[] = [
     kind: 'api',
     path: '/csrf/',
     handler: (_req, state) => {
-      const token = state.newToken();
-      state.csrfTokens.add(token);
+      const token = newToken();
+      state.sessions.csrfTokens.add(token);
       return { json: { csrfToken: token }, cookies: [`csrftoken=${token}; Domain=quorvane.in; Path=/; Secure; SameSite=Lax`] };
     },
   },
@@ -42,8 +43,8 @@ export const sessionRoutes: Route[] = [
     path: '/jobseeker/logout/',
     handler: (req, state) => {
       const sid = req.cookies[SESSION_COOKIE] ?? '';
-      state.sessions.delete(sid);
-      state.signedOutByOtherDevice.delete(sid);
+      state.sessions.byId.delete(sid);
+      state.sessions.signedOutByOtherDevice.delete(sid);
       return {
         json: { success: true, message: 'Signed out.' },
         cookies: [`${SESSION_COOKIE}=; Domain=quorvane.in; Path=/; Max-Age=0; Secure; HttpOnly; SameSite=Lax`],

@@ -8,7 +8,7 @@ export const notificationRoutes: Route[] = [
     path: '/notifications/',
     signedIn: true,
     handler: (req, state) => {
-      const all = state.notificationsOf(req.person ?? '');
+      const all = state.notifications.of(req.person ?? '');
       const limit = Number.parseInt(req.query.get('limit') ?? '', 10);
       return {
         json: {
@@ -26,7 +26,7 @@ export const notificationRoutes: Route[] = [
     signedIn: true,
     handler: (req, state) => {
       const id = (req.body as { notification_id?: unknown } | null)?.notification_id;
-      const found = state.notificationsOf(req.person ?? '').find((n) => String(n.id) === String(id));
+      const found = state.notifications.of(req.person ?? '').find((n) => String(n.id) === String(id));
       if (!found) return { status: 404, json: { detail: 'Not found.' } };
       found.is_read = true;
       found.seen = true;
@@ -39,7 +39,7 @@ export const notificationRoutes: Route[] = [
     path: '/notifications/mark-seen/',
     signedIn: true,
     handler: (req, state) => {
-      for (const n of state.notificationsOf(req.person ?? '')) n.seen = true;
+      for (const n of state.notifications.of(req.person ?? '')) n.seen = true;
       return { json: { success: true, unseen_count: 0 } };
     },
   },
