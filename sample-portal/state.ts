@@ -3,27 +3,14 @@ import { CallCheckState } from './call-check/callCheckState';
 import { BillingState } from './billing/billingState';
 import { CounsellingDesk } from './counselling/counsellingDesk';
 import { makeJobseekerRecords, type JobseekerRecords } from './data/jobseekerRecords';
-import { API_BASE_URL } from '../mobile-web/foundation/settings';
-import { SAMPLE_PEOPLE, SAMPLE_PERSON, type SamplePerson } from './data/people';
 import { GatewayState } from './gateway/gatewayState';
 import { JobsState } from './jobs/jobsState';
 import { LearningState } from './learning/learningState';
 import { IdentityState } from './identity/identityState';
 import { OAuthState } from './oauth/oauthState';
 import { PhoneVerifications } from './whatsapp/phoneVerifications';
-import { makeSampleProfiles } from './data/profiles';
 
-interface StoredFile {
-  name: string;
-  type: string;
-  data: Buffer;
-}
-
-export interface ProfileFiles {
-  photo?: StoredFile;
-  photoVersion?: number;
-  resume?: StoredFile;
-}
+import { ProfileState } from './profile/profileState';
 import { ReleaseShelf } from './releases/releaseShelf';
 import { NotificationsState } from './notifications/notificationsState';
 import { SessionState } from './session/sessionState';
@@ -56,18 +43,10 @@ export class SampleState {
   readonly apiRequests: RecordedRequest[] = [];
   /** every request that reached any of the sample hosts, as its host and path */
   readonly allRequests: { host: string; path: string }[] = [];
-  /** e-mail → jobseeker account */
-  readonly people = new Map<string, SamplePerson>(SAMPLE_PEOPLE.map((p) => [p.email, { ...p }]));
+  /** the jobseekers' accounts and profiles, their photos and resumes */
+  readonly profile = new ProfileState();
   /** the identity service's accounts, mails and tokens, and the portal's login exchanges */
   readonly identity = new IdentityState();
-  /** e-mail → the address of the person's resume; "" or missing when they have none */
-  readonly resumeUrls = new Map<string, string>([[SAMPLE_PERSON.email, `${API_BASE_URL}/jobseeker/me/resume/`]]);
-  /** e-mail → the stored profile record, under whatever member names it was written */
-  readonly profiles = makeSampleProfiles();
-  /** e-mail → the uploaded photo and resume */
-  readonly profileFiles = new Map<string, ProfileFiles>();
-  /** every profile PUT, in the order the portal took them */
-  readonly profileSaves: { email: string; body: unknown }[] = [];
   /** the invoice download links handed out */
   readonly billing = new BillingState();
   /** the payment gateway: its secret, the checkouts opened and the payments taken */
@@ -77,7 +56,7 @@ export class SampleState {
   /** The public site's Windows downloads and the requests made for them. */
   readonly releases = new ReleaseShelf();
   /** every person's WhatsApp number and its verification */
-  readonly phones = new PhoneVerifications((email) => this.people.get(email)?.phone ?? '');
+  readonly phones = new PhoneVerifications((email) => this.profile.people.get(email)?.phone ?? '');
 
   /** when this run began; the made-up dates are relative to it */
   readonly startedAt = new Date();
@@ -98,17 +77,6 @@ export class SampleState {
       this.jobseekers.set(key, records);
     }
     return records;
-  }
-
-  /** The account of a signed-in e-mail; an e-mail the portal does not know yet gets a fresh one. */
-  person(email: string): SamplePerson {
-    const key = email.trim().toLowerCase();
-    let person = this.people.get(key);
-    if (!person) {
-      person = { jobseekerId: 5000 + this.people.size, email: key, fullName: '', phone: '', avatar: null, profileComplete: false, completion: 10 };
-      this.people.set(key, person);
-    }
-    return person;
   }
 
   /** Queues a fault for the next call of "METHOD /path/" (the path without its query). */

@@ -40,7 +40,7 @@ describe.each([420, 1280])('accessibility at %i px', (width) => {
   });
 
   it('Home, Find Jobs, the job page, My applications, Menu, Settings and Verify phone', async () => {
-    const s = await openPage({ width, preparePortal: (p) => p.state.phones.setUnverified(p.state.people.keys().next().value!) });
+    const s = await openPage({ width, preparePortal: (p) => p.state.phones.setUnverified(p.state.profile.people.keys().next().value!) });
     const { page } = s;
     await check(page, 'home');
 

@@ -58,7 +58,7 @@ describe('the job page on the sample portal', () => {
   });
 
   it('sends a person with an incomplete profile to Registration with the job', async () => {
-    const { page, portal } = await openPage({ width: 420, preparePortal: (p) => void (p.state.person(EMAIL).profileComplete = false) });
+    const { page, portal } = await openPage({ width: 420, preparePortal: (p) => void (p.state.profile.person(EMAIL).profileComplete = false) });
     await openFindJobs(page);
     const { row, id } = await firstOpenRow(page, portal, EMAIL);
     await row.click();

@@ -28,8 +28,8 @@ describe('the profile form on the sample portal', () => {
     const open = await openPage({
       width,
       preparePortal: (p) => {
-        p.state.person(EMAIL).profileComplete = false;
-        p.state.profiles.set(EMAIL, { full_name: SAMPLE_PERSON.fullName, phone_number: '919845012345' });
+        p.state.profile.person(EMAIL).profileComplete = false;
+        p.state.profile.records.set(EMAIL, { full_name: SAMPLE_PERSON.fullName, phone_number: '919845012345' });
       },
     });
     const { page, portal } = open;
@@ -64,8 +64,8 @@ describe('the profile form on the sample portal', () => {
 
     await page.getByRole('button', { name: 'Finish profile' }).click();
     await waitFor('the job page', async () => (await currentRoute(page))?.name === 'JobDetails');
-    expect(portal.state.person(EMAIL).profileComplete).toBe(true);
-    const saved = portal.state.profileSaves.at(-1)?.body as Record<string, unknown>;
+    expect(portal.state.profile.person(EMAIL).profileComplete).toBe(true);
+    const saved = portal.state.profile.saves.at(-1)?.body as Record<string, unknown>;
     expect(saved).toMatchObject({ phoneNumber: '+919845012345', city_typed: 'Chennai', state_typed: 'Tamil Nadu', skills: [{ name: 'Excel' }] });
     await page.getByRole('button', { name: 'Apply now' }).first().waitFor();
   });
@@ -92,7 +92,7 @@ describe('the profile form on the sample portal', () => {
     await choose('Upload resume', { name: 'Asha-Resume.PDF', mimeType: 'application/pdf', buffer: pdf });
     await page.getByText('Resume uploaded.').waitFor();
     await page.getByText('Asha-Resume.PDF').waitFor();
-    const stored = portal.state.profileFiles.get('new.person@example.in')?.resume;
+    const stored = portal.state.profile.files.get('new.person@example.in')?.resume;
     expect(stored?.data.equals(pdf)).toBe(true);
     expect(stored?.name).toBe('Asha-Resume.PDF');
     await page.screenshot({ path: `${SHOTS}/resume-on-file-420.png` });
@@ -102,7 +102,7 @@ describe('the profile form on the sample portal', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Remove', exact: true }).click();
     await page.getByText('Resume removed.').waitFor();
     await page.getByText('Add your resume').waitFor();
-    expect(portal.state.resumeUrls.has('new.person@example.in')).toBe(false);
+    expect(portal.state.profile.resumeUrls.has('new.person@example.in')).toBe(false);
 
     await page.screenshot({ path: `${SHOTS}/resume-removed-420.png` });
   });
@@ -131,7 +131,7 @@ describe('the profile form on the sample portal', () => {
     await expectAccessible(page, 'My Profile');
     await page.getByRole('button', { name: 'Save profile' }).click();
     await page.getByText('Your profile is saved and complete.').waitFor();
-    const saved = portal.state.profileSaves.at(-1)?.body as { experience: Array<Record<string, unknown>>; phoneNumber: string };
+    const saved = portal.state.profile.saves.at(-1)?.body as { experience: Array<Record<string, unknown>>; phoneNumber: string };
     expect(saved.experience[0]).toMatchObject({ company: 'Lumen Analytics', startDate: '2019', currentlyWorking: true });
     expect(saved.phoneNumber).toBe('+919845012345');
   });

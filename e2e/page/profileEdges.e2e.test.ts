@@ -86,8 +86,8 @@ describe('the profile form at the edges', () => {
     expect(await textbox(page, 'Full name').inputValue()).toBe(SAMPLE_PERSON.fullName);
     await page.getByRole('link', { name: /back/i }).filter({ visible: true }).click();
     await waitFor('the form has gone', async () => (await currentRoute(page))?.name !== 'Profile');
-    const stored = portal.state.profiles.get(SAMPLE_PERSON.email)!;
-    portal.state.profiles.set(SAMPLE_PERSON.email, { ...stored, full_name: 'Kavya Ramesh' });
+    const stored = portal.state.profile.records.get(SAMPLE_PERSON.email)!;
+    portal.state.profile.records.set(SAMPLE_PERSON.email, { ...stored, full_name: 'Kavya Ramesh' });
     portal.state.addFault('GET /jobseeker/profile/', { kind: 'late', ms: 1500 });
     await navigateInPage(page, 'Profile');
     await page.getByText('Loading your profile…').filter({ visible: true }).first().waitFor();
@@ -118,7 +118,7 @@ describe('the profile form at the edges', () => {
     await page.getByRole('alertdialog').getByRole('button', { name: 'Take a photo' }).click();
     await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: SCANNED_RESUME_PNG });
     await page.getByRole('button', { name: 'Change profile photo' }).waitFor();
-    expect(portal.state.person(NEW_EMAIL).avatar).toMatch(/\/jobseeker\/me\/photo\//);
+    expect(portal.state.profile.person(NEW_EMAIL).avatar).toMatch(/\/jobseeker\/me\/photo\//);
     await page.screenshot({ path: `${SHOTS}/photo-1280.png` });
     await expectAccessible(page, 'My Profile with a photo');
 
@@ -128,7 +128,7 @@ describe('the profile form at the edges', () => {
     await expectAccessible(page, 'the dialog that removes the photo');
     await page.getByRole('alertdialog').getByRole('button', { name: 'Remove', exact: true }).click();
     await page.getByRole('button', { name: 'Add profile photo' }).waitFor();
-    expect(portal.state.person(NEW_EMAIL).avatar).toBeNull();
+    expect(portal.state.profile.person(NEW_EMAIL).avatar).toBeNull();
   });
 
   it('fills the city, the state and the first location from the window\'s position', async () => {
@@ -195,7 +195,7 @@ describe('the profile form at the edges', () => {
     const { page } = await openProfile({
       width: 420,
       preparePortal: (p) => {
-        p.state.profiles.set(SAMPLE_PERSON.email, {
+        p.state.profile.records.set(SAMPLE_PERSON.email, {
           full_name: 42, phone_number: 919845012345, education: null, experience: [null, 5, { company: ['x'], role: 'Analyst', start_date: 2019 }],
           skills: 'SQL', skill_proficiency: ['Expert'], languages_known: [{ name: null, value: 7 }, null], locations: { 0: 'Pune' },
           preferred_designation: [{ name: 'Analyst' }, 3], date_of_birth: 19990101, available_from: null, state_typed: ['Kerala'],
@@ -234,14 +234,14 @@ describe('the profile form at the edges', () => {
     ['an answer that is not JSON', { kind: 'not-json', status: 200 }],
   ])('takes %s to the profile read as a failed read, and saves nothing over the profile', async (_case, fault) => {
     const { page, portal } = await openSignedIn({ width: 420, preparePortal: (p) => p.state.addFault('GET /jobseeker/profile/', fault) });
-    const stored = structuredClone(portal.state.profiles.get(SAMPLE_PERSON.email));
+    const stored = structuredClone(portal.state.profile.records.get(SAMPLE_PERSON.email));
     await navigateInPage(page, 'Profile');
     await page.getByText('We couldn\'t load your saved profile, so saving is paused to avoid overwriting it.').waitFor();
     expect(await page.getByRole('button', { name: 'Save profile' }).isDisabled()).toBe(true);
     expect(await page.getByRole('button', { name: 'Save draft' }).isDisabled()).toBe(true);
     await page.screenshot({ path: `${SHOTS}/blank-read-420.png` });
     expect(portal.state.apiRequests.filter((r) => r.method === 'PUT' && r.path === '/jobseeker/profile/')).toEqual([]);
-    expect(portal.state.profiles.get(SAMPLE_PERSON.email)).toEqual(stored);
+    expect(portal.state.profile.records.get(SAMPLE_PERSON.email)).toEqual(stored);
     await page.getByRole('button', { name: 'Try again' }).click();
     await page.getByRole('button', { name: 'State: Karnataka' }).waitFor();
   });

@@ -18,8 +18,8 @@ const NEXT_PERSON = { email: 'ananya.iyer@example.in', password: 'Chennai@2026' 
 const openPage = signedInPagePerTest(SHOTS);
 
 function storeResume(portal: SamplePortal, name: string, type: string, data: Buffer | string, email = EMAIL): void {
-  portal.state.profileFiles.set(email, { ...portal.state.profileFiles.get(email), resume: { name, type, data: Buffer.from(data) } });
-  portal.state.resumeUrls.set(email, 'https://api.quorvane.in/jobseeker/me/resume/');
+  portal.state.profile.files.set(email, { ...portal.state.profile.files.get(email), resume: { name, type, data: Buffer.from(data) } });
+  portal.state.profile.resumeUrls.set(email, 'https://api.quorvane.in/jobseeker/me/resume/');
 }
 
 async function openResume(options: { width?: number; prepare?: (portal: SamplePortal) => void; email?: string } = {}): Promise<SignedInPage> {
@@ -247,7 +247,7 @@ describe('the Resume screen on the sample portal', () => {
     await page.getByRole('button', { name: 'Remove', exact: true }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Remove', exact: true }).click();
     await page.getByText('Resume removed.').waitFor({ timeout: 5000 });
-    expect(portal.state.resumeUrls.has(EMAIL)).toBe(false);
+    expect(portal.state.profile.resumeUrls.has(EMAIL)).toBe(false);
     await page.screenshot({ path: `${SHOTS}/removed-after-stall-420.png` });
   });
 });

@@ -12,7 +12,7 @@ function invoiceOf(req: SampleRequest, state: SampleState, email = req.person ??
 
 function pdfReply(state: SampleState, email: string, invoice: SampleInvoice, disposition: 'inline' | 'attachment') {
   if (invoice.pdf === 'missing') return { status: 404, json: { detail: 'Not found.' } };
-  const buyer = String(state.recordsOf(email).billing.legal_name || state.person(email).fullName || email);
+  const buyer = String(state.recordsOf(email).billing.legal_name || state.profile.person(email).fullName || email);
   return { body: invoicePdf(invoice, buyer), contentType: 'application/pdf', headers: { 'Content-Disposition': `${disposition}; filename="${fileName(invoice)}"` } };
 }
 

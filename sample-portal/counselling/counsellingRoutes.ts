@@ -29,7 +29,7 @@ export const counsellingRoutes: Route[] = [
     handler: (req, state) => {
       const email = req.person ?? '';
       const { start, topic, source } = body(req);
-      const person = state.person(email);
+      const person = state.profile.person(email);
       if (!person.phone) {
         return { status: 400, json: { code: 'phone_required', message: 'Add your mobile number to your profile so the advisor can call you.' } };
       }

@@ -30,7 +30,7 @@ export const loginExchangeRoutes: Route[] = [
         const cookies = outcome.startSession ? [sessionCookie(state.sessions.signIn(email))] : [];
         return { status: 400, json: { detail: 'Please complete your registration.', code: 'registration_incomplete' }, cookies };
       }
-      const person = state.person(email);
+      const person = state.profile.person(email);
       if (!person.fullName && typeof body.displayName === 'string') person.fullName = body.displayName;
       return { json: { success: true, email }, cookies: [sessionCookie(state.sessions.signIn(email))] };
     },

@@ -38,7 +38,7 @@ function apply(state: SampleState, email: string, jobId: unknown): SampleReply {
   const job = findJob(state, String(jobId ?? ''));
   if (!job) return { status: 404, json: { detail: 'This job is no longer available.' } };
   if (isClosed(job)) return { status: 400, json: { error_code: 'JOB_CLOSED', message: 'Applications for this job are closed.' } };
-  const person = state.person(email);
+  const person = state.profile.person(email);
   if (!person.profileComplete) {
     return { status: 400, json: { error_code: 'PROFILE_INCOMPLETE', message: 'Complete your profile to apply for jobs.' } };
   }

@@ -145,7 +145,7 @@ export const coursePurchaseRoutes: Route[] = [
         records.pendingPayments.set(orderId, {
           kind: 'course', slug: course.slug, months: 0, tier: tierKey, purpose: 'booking', charge: course.booking_amount, total: course.booking_amount,
         });
-        return { json: gatewayOrder(orderId, course.booking_amount, `Seat booking: ${course.title}`, state.person(email)) };
+        return { json: gatewayOrder(orderId, course.booking_amount, `Seat booking: ${course.title}`, state.profile.person(email)) };
       }
       return rejected('This course cannot be bought this way.');
     },
@@ -183,7 +183,7 @@ export const coursePurchaseRoutes: Route[] = [
         kind: 'course', slug: course.slug, months: plan.months, tier: quote.tier, purpose: quote.upgrade ? 'upgrade' : 'plan',
         charge: plan.due_now, total: plan.total,
       };
-      const person = state.person(email);
+      const person = state.profile.person(email);
       if (plan.months === 1) {
         const orderId = newGatewayId('order');
         records.pendingPayments.set(orderId, pending);

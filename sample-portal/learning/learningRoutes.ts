@@ -50,7 +50,7 @@ export const learningRoutes: Route[] = [
   }),
   onAdmission('GET', 'schedule/', (admission) => ({ json: scheduleOf(admission) })),
   onAdmission('GET', 'payments/', (admission, req, state) => {
-    const person = state.person(req.person ?? '');
+    const person = state.profile.person(req.person ?? '');
     return { json: paymentsOf(admission, { name: person.fullName, email: person.email, phone: person.phone }) };
   }),
 ];

@@ -60,7 +60,7 @@ export const subscriptionRoutes: Route[] = [
       }
       const subscriptionId = `sub_Qv${newToken().slice(0, 12)}`;
       records.pendingPayments.set(subscriptionId, { kind: 'plan', planCode: plan.code });
-      const { key, ...rest } = gatewaySubscription(subscriptionId, `${plan.name}, monthly`, state.person(req.person ?? ''));
+      const { key, ...rest } = gatewaySubscription(subscriptionId, `${plan.name}, monthly`, state.profile.person(req.person ?? ''));
       return { json: { success: true, switched: false, key_id: key, ...rest } };
     },
   },

@@ -20,7 +20,7 @@ export const sessionRoutes: Route[] = [
     path: '/jobseeker/auth-status/',
     handler: (req, state) => {
       if (!req.person) return { json: { authenticated: false, user_type: null } };
-      const person = state.person(req.person);
+      const person = state.profile.person(req.person);
       return {
         json: {
           authenticated: true,

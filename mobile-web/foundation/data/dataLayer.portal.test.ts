@@ -71,7 +71,7 @@ describe('jobs and applications', () => {
     signIn(SECOND_PERSON.email);
     const job = (await fetchActiveJobs(5))[0]!;
     await expect(applyToJob(job.id)).resolves.toMatchObject({ kind: 'profile_incomplete' });
-    portal.state.person(SECOND_PERSON.email).profileComplete = true;
+    portal.state.profile.person(SECOND_PERSON.email).profileComplete = true;
     portal.state.phones.setUnverified(SECOND_PERSON.email);
     await expect(applyToJob(job.id)).resolves.toMatchObject({ kind: 'verify_phone', message: 'Verify your WhatsApp number to apply for jobs.' });
   });

@@ -18,9 +18,9 @@ function uploadedFile(req: SampleRequest, types: Set<string>, what: string): { n
 const isReply = (value: object): value is SampleReply => !('data' in value);
 
 function storedResume(state: SampleState, email: string) {
-  const uploaded = state.profileFiles.get(email)?.resume;
+  const uploaded = state.profile.files.get(email)?.resume;
   if (uploaded) return uploaded;
-  return state.resumeUrls.get(email) ? { name: 'Kavya-Raghunathan-resume.pdf', type: 'application/pdf', data: SAMPLE_RESUME_PDF } : undefined;
+  return state.profile.resumeUrls.get(email) ? { name: 'Kavya-Raghunathan-resume.pdf', type: 'application/pdf', data: SAMPLE_RESUME_PDF } : undefined;
 }
 
 /** The profile's photo and resume: real multipart uploads, removal, and the resume served back. */
@@ -33,10 +33,10 @@ export const profileFileRoutes: Route[] = [
     handler: (req, state) => {
       const file = uploadedFile(req, PHOTO_TYPES, 'photo');
       if (isReply(file)) return file;
-      const person = state.person(req.person ?? '');
-      const files = state.profileFiles.get(person.email) ?? {};
+      const person = state.profile.person(req.person ?? '');
+      const files = state.profile.files.get(person.email) ?? {};
       const version = (files.photoVersion ?? 0) + 1;
-      state.profileFiles.set(person.email, { ...files, photo: file, photoVersion: version });
+      state.profile.files.set(person.email, { ...files, photo: file, photoVersion: version });
       person.avatar = `${API_BASE_URL}/jobseeker/me/photo/?v=${version}`;
       return { json: { file_url: person.avatar } };
     },
@@ -46,7 +46,7 @@ export const profileFileRoutes: Route[] = [
     kind: 'api',
     path: '/jobseeker/me/photo/',
     handler: (req, state) => {
-      const photo = state.profileFiles.get(state.person(req.person ?? '').email)?.photo;
+      const photo = state.profile.files.get(state.profile.person(req.person ?? '').email)?.photo;
       if (!photo) return { status: 404, json: { detail: 'No photo.' } };
       return { body: photo.data, contentType: photo.type, headers: { 'Access-Control-Allow-Origin': '*' } };
     },
@@ -57,9 +57,9 @@ export const profileFileRoutes: Route[] = [
     path: '/jobseeker/me/photo/',
     signedIn: true,
     handler: (req, state) => {
-      const person = state.person(req.person ?? '');
-      const files = state.profileFiles.get(person.email) ?? {};
-      state.profileFiles.set(person.email, { ...files, photo: undefined });
+      const person = state.profile.person(req.person ?? '');
+      const files = state.profile.files.get(person.email) ?? {};
+      state.profile.files.set(person.email, { ...files, photo: undefined });
       person.avatar = null;
       return { json: { success: true } };
     },
@@ -72,10 +72,10 @@ export const profileFileRoutes: Route[] = [
     handler: (req, state) => {
       const file = uploadedFile(req, RESUME_TYPES, 'resume');
       if (isReply(file)) return file;
-      const person = state.person(req.person ?? '');
-      state.profileFiles.set(person.email, { ...state.profileFiles.get(person.email), resume: file });
+      const person = state.profile.person(req.person ?? '');
+      state.profile.files.set(person.email, { ...state.profile.files.get(person.email), resume: file });
       const url = `${API_BASE_URL}/jobseeker/me/resume/`;
-      state.resumeUrls.set(person.email, url);
+      state.profile.resumeUrls.set(person.email, url);
       return { json: { resume_url: url } };
     },
   },
@@ -85,7 +85,7 @@ export const profileFileRoutes: Route[] = [
     path: '/jobseeker/me/resume/',
     signedIn: true,
     handler: (req, state) => {
-      const resume = storedResume(state, state.person(req.person ?? '').email);
+      const resume = storedResume(state, state.profile.person(req.person ?? '').email);
       if (!resume) return { status: 404, json: { detail: 'No resume on file.' } };
       return {
         body: resume.data,
@@ -103,9 +103,9 @@ export const profileFileRoutes: Route[] = [
     path: '/jobseeker/me/resume/',
     signedIn: true,
     handler: (req, state) => {
-      const person = state.person(req.person ?? '');
-      state.profileFiles.set(person.email, { ...state.profileFiles.get(person.email), resume: undefined });
-      state.resumeUrls.delete(person.email);
+      const person = state.profile.person(req.person ?? '');
+      state.profile.files.set(person.email, { ...state.profile.files.get(person.email), resume: undefined });
+      state.profile.resumeUrls.delete(person.email);
       return { json: { success: true } };
     },
   },
