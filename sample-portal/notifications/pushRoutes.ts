@@ -1,7 +1,7 @@
 import type { Route } from '../types';
 
 /** Push registration: the window has no push service, so it sends {token: null, platform: "web"}. */
-export const fcmRoutes: Route[] = [
+export const pushRoutes: Route[] = [
   {
     method: 'POST',
     kind: 'api',
