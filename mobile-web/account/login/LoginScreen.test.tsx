@@ -7,6 +7,7 @@ import { sendSignInLink } from '../../foundation/identity/signInLink';
 import { SignInLinkSentError } from '../../foundation/identity/SignInLinkSentError';
 import { LAST_EMAIL_KEY, LINK_EMAIL_KEY } from '../../foundation/storage/keys';
 import { LoginScreen } from './LoginScreen';
+import { requestPasswordReset } from './requestPasswordReset';
 import { signInWithEmailPassword } from './signInWithEmailPassword';
 import { signInWithLinkCode } from './signInWithLinkCode';
 
@@ -25,6 +26,7 @@ vi.mock('../../foundation/identity/signInLink', async (original) => ({
   sendSignInLink: vi.fn(() => Promise.resolve()),
 }));
 vi.mock('./signInWithEmailPassword', () => ({ signInWithEmailPassword: vi.fn() }));
+vi.mock('./requestPasswordReset', () => ({ requestPasswordReset: vi.fn() }));
 vi.mock('./signInWithLinkCode', () => ({ signInWithLinkCode: vi.fn() }));
 
 const METRICS = { frame: { x: 0, y: 0, width: 420, height: 860 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
@@ -141,6 +143,28 @@ describe('the password step', () => {
   });
 });
 
+describe('one call at a time', () => {
+  const never = () => new Promise<never>(() => undefined);
+  it.each<[string, string[], string, () => ReturnType<typeof vi.fn>]>([
+    ['the link', [], 'Get started', () => vi.mocked(sendSignInLink)],
+    ['the password sign-in', ['Have a password? Log in with password'], 'Log in', () => vi.mocked(signInWithEmailPassword)],
+    ['the reset link', ['Have a password? Log in with password', 'Forgot password?'], 'Send reset link', () => vi.mocked(requestPasswordReset)],
+  ])('a second press while %s is on its way sends nothing more', async (_name, path, button, call) => {
+    call().mockClear();
+    call().mockImplementationOnce(never);
+    showLogin();
+    for (const step of path) await press(step);
+    await type(emailInput(), 'meera.pillai@example.in');
+    if (button === 'Log in') await type(screen.getByPlaceholderText('Your password'), 'Kochi#4821');
+    await act(async () => {
+      const target = screen.getByRole('button', { name: button });
+      fireEvent.click(target);
+      fireEvent.click(target);
+    });
+    expect(call()).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('sign-in links', () => {
   const link = 'https://quorvane-app.firebaseapp.com/__/auth/action?mode=signIn&oobCode=CODE-ONE&lang=en';
 
@@ -160,6 +184,23 @@ describe('sign-in links', () => {
     await reachSentStep();
     await pasteLink('https://quorvane.in/app-signin/jobseeker');
     expect(screen.getByText("That doesn't look like the sign-in link. Copy the whole link from the email.")).toBeTruthy();
+  });
+
+  it('"Back" from the sent step closes the pasted link and drops the resend notice', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await reachSentStep();
+    await seconds(30);
+    await press('No email? Send it again');
+    expect(screen.getByText('We sent a new link to meera.pillai@example.in.')).toBeTruthy();
+    await press('Link not opening the app? Paste it here');
+    await type(screen.getByPlaceholderText('Paste the sign-in link'), 'half a link');
+    await press('Back');
+    await press('Get started');
+    expect(screen.getByText('Check your inbox')).toBeTruthy();
+    expect(screen.queryByText('We sent a new link to meera.pillai@example.in.')).toBeNull();
+    expect(screen.queryByPlaceholderText('Paste the sign-in link')).toBeNull();
+    await press('Link not opening the app? Paste it here');
+    expect((screen.getByPlaceholderText('Paste the sign-in link') as HTMLInputElement).value).toBe('');
   });
 
   it('takes a code up once per run, also when that try failed', async () => {
