@@ -1,41 +1,41 @@
-import { mkdirSync } from 'node:fs';
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { lessonPlayScript } from '../../app/host/lesson-play-script';
 import { PORTAL_URL } from '../../mobile-web/foundation/settings';
-import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
-import { openPage, type PageSession } from './browser';
+import type { PageSession } from './browser';
 import { startKitPage, type KitPage } from './kitPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/lesson-body';
 
 describe('a rich lesson in a real browser', () => {
-  let portal: SamplePortal;
   let lessonPage: KitPage;
-  let open: PageSession | null = null;
+  const openPage = signedInPagePerTest(SHOTS);
   beforeAll(async () => {
-    mkdirSync(SHOTS, { recursive: true });
-    [portal, lessonPage] = await Promise.all([startSamplePortal(), startKitPage('lesson-page')]);
-  });
-  afterEach(async () => {
-    await open?.close();
-    open = null;
+    lessonPage = await startKitPage('lesson-page');
   });
   afterAll(async () => {
     await lessonPage?.close();
-    await portal?.close();
   });
 
-  async function openLesson(width: number, before?: (session: PageSession) => Promise<void>): Promise<Page> {
-    open = await openPage(portal, { width, height: 900 });
-    // The portal's lesson pages only define qvPlay: the window's own frame script starts them.
-    await open.context.addInitScript(lessonPlayScript(new URL(lessonPage.url).origin, PORTAL_URL));
-    await before?.(open);
-    await open.page.goto(lessonPage.url);
-    await open.page.getByTestId('lesson').waitFor();
-    return open.page;
+  /** The lesson check page, its portal pages served by a fresh portal, in a window of the given size. */
+  async function openLesson(width: number, before?: (session: PageSession) => Promise<void>, height = 900): Promise<Page> {
+    const { page } = await openPage({
+      width,
+      height,
+      signedIn: false,
+      landing: null,
+      address: () => lessonPage.url,
+      beforeGo: async (session) => {
+        // The portal's lesson pages only define qvPlay: the window's own frame script starts them.
+        await session.context.addInitScript(lessonPlayScript(new URL(lessonPage.url).origin, PORTAL_URL));
+        await before?.(session);
+      },
+    });
+    await page.getByTestId('lesson').waitFor();
+    return page;
   }
 
   const frameOf = (page: Page, part: string) => waitFor(`the ${part} frame`, () => page.frames().find((f: Frame) => f.url().includes(part)));
@@ -86,16 +86,13 @@ describe('a rich lesson in a real browser', () => {
   });
 
   it('keeps the visual frames below the window as frames while their pages are late to speak, never swapped for cards (1280 x 820)', async () => {
-    open = await openPage(portal, { width: 1280, height: 820 });
-    await open.context.addInitScript(lessonPlayScript(new URL(lessonPage.url).origin, PORTAL_URL));
     // A frame the browser does not draw yet speaks late; here every visual page comes after 6 s.
-    await open.context.route('**/lesson-visual*', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 6000));
-      await route.continue();
-    });
-    const page = open.page;
-    await page.goto(lessonPage.url);
-    await page.getByTestId('lesson').waitFor();
+    const page = await openLesson(1280, async (session) => {
+      await session.context.route('**/lesson-visual*', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 6000));
+        await route.continue();
+      });
+    }, 820);
     await page.waitForTimeout(5000);
     expect(await page.locator('iframe[title="Lesson visual"]').count()).toBe(3);
     for (const card of ['See it in 4 steps', 'See the split', 'How the mind files brands']) expect(await page.getByText(card).count()).toBe(0);

@@ -1,28 +1,31 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ANALYTICS_MEASUREMENT_ID } from '../../mobile-web/foundation/settings';
-import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
-import { openPage, type PageSession } from './browser';
 import { waitFor } from '../wait';
+import type { SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 describe('the built page on the sample portal', () => {
-  let portal: SamplePortal;
-  let session: PageSession;
-  const consoleErrors: string[] = [];
-  beforeAll(async () => {
-    portal = await startSamplePortal();
-    session = await openPage(portal);
-    session.page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
+  const openPage = signedInPagePerTest('artifacts');
+
+  /** The built page in the default window with nobody signed in; the console's errors go into `consoleErrors`. */
+  function start(consoleErrors: string[] = []): Promise<SignedInPage> {
+    return openPage({
+      width: 1100,
+      height: 780,
+      signedIn: false,
+      landing: null,
+      beforeGo: ({ page }) => {
+        page.on('console', (message) => {
+          if (message.type() === 'error') consoleErrors.push(message.text());
+        });
+      },
     });
-  });
-  afterAll(async () => {
-    await session?.close();
-    await portal?.close();
-  });
+  }
 
   it('loads under the portal origin with its root element', async () => {
-    const response = await session.page.goto(portal.pageUrl);
+    const consoleErrors: string[] = [];
+    const session = await start(consoleErrors);
+    const { response } = session;
     expect(response?.status()).toBe(200);
     expect(response?.headers()['content-type']).toBe('text/html');
     await session.page.waitForSelector('#root > *');
@@ -31,11 +34,11 @@ describe('the built page on the sample portal', () => {
     expect(await session.page.locator('#root > *').boundingBox()).toEqual({ x: 0, y: 0, width: 1100, height: 780 });
     expect(await session.page.evaluate(() => getComputedStyle(document.body).overflow)).toBe('hidden');
     expect(consoleErrors).toEqual([]);
-    mkdirSync('artifacts', { recursive: true });
     await session.page.screenshot({ path: 'artifacts/page-start.png' });
   });
 
   it('loads one deferred script and marks the page as the desktop build', async () => {
+    const session = await start();
     const scripts = await session.page.$$eval('script', (list) =>
       list.map((s) => ({ src: s.getAttribute('src') ?? '', defer: s.defer, async: s.async })),
     );
@@ -49,6 +52,7 @@ describe('the built page on the sample portal', () => {
   });
 
   it('starts the analytics tag with the consent defaults, then js, config and the platform', async () => {
+    const { portal } = await start();
     await waitFor('the tag to report the start', () => portal.state.analytics.entries.length >= 4);
     const [consent, js, config, platform] = portal.state.analytics.entries;
     expect(consent).toEqual([

@@ -1,17 +1,17 @@
-import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { DAMAGED_PDF, JPX_IMAGE_PDF, makePdf, SAMPLE_RESUME_PDF, TEN_PAGE_PDF } from '../../sample-portal/data/resumeFiles';
-import { DEFAULT_PAGE_DIR, PORTAL_ORIGIN, startSamplePortal, type SamplePortal } from '../../sample-portal/server';
+import { DEFAULT_PAGE_DIR, PORTAL_ORIGIN } from '../../sample-portal/server';
 import { pdfViewerHtml } from '../../mobile-web/foundation/pdf-viewer/pdfViewerHtml';
 import { PDF_LIBRARY_MODULE, PDF_LIBRARY_WORKER } from '../../mobile-web/foundation/pdf-viewer/pdfLibrary';
 import { withBridge } from '../../mobile-web/foundation/web-view/webViewBridge';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { drawnPages, frameReach } from './framePages';
-import { openPage, type PageSession } from './browser';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/pdf-viewer';
 const LONG_PDF = makePdf(Array.from({ length: 300 }, (_, index) => [`Page ${index + 1} of 300`, 'Statement of account']));
@@ -23,36 +23,35 @@ const LIBRARY = `${PORTAL_ORIGIN}/__app/pdfjs/`;
  * that a test can change the files the frame is given.
  */
 describe('the PDF viewer page in a sandboxed frame', () => {
-  let portal: SamplePortal;
-  let session: PageSession;
+  const openPage = signedInPagePerTest(SHOTS);
   let pageDir = '';
   const libraryFile = (file: string) => path.join(pageDir, 'pdfjs', file);
   const originals = new Map<string, Buffer>();
 
   beforeAll(async () => {
-    mkdirSync(SHOTS, { recursive: true });
     pageDir = mkdtempSync(path.join(tmpdir(), 'qv-pdf-viewer-'));
     cpSync(DEFAULT_PAGE_DIR, pageDir, { recursive: true });
-    portal = await startSamplePortal({ pageDir });
-    session = await openPage(portal, { width: 420, height: 860 });
   });
   afterEach(() => {
     for (const [file, bytes] of originals) writeFileSync(file, bytes);
     originals.clear();
   });
-  afterAll(async () => {
-    await session?.close();
-    await portal?.close();
+  afterAll(() => {
     rmSync(pageDir, { recursive: true, force: true });
   });
 
   type Prepare = (page: Page) => Promise<void>;
 
   async function show(bytes: Buffer | string, width = 420, prepare?: Prepare): Promise<{ page: Page; frame: Frame; message: string }> {
-    const page = await session.context.newPage();
-    await page.setViewportSize({ width, height: 860 });
-    await prepare?.(page);
-    await page.goto(`${PORTAL_ORIGIN}/viewer-check`);
+    const { page } = await openPage({
+      width,
+      height: 860,
+      signedIn: false,
+      landing: null,
+      portal: { pageDir },
+      address: () => `${PORTAL_ORIGIN}/viewer-check`,
+      beforeGo: (session) => prepare?.(session.page),
+    });
     const html = withBridge(pdfViewerHtml(typeof bytes === 'string' ? bytes : bytes.toString('base64'), { libraryBase: LIBRARY }));
     const message = await page.evaluate((srcdoc) => new Promise<string>((resolve) => {
       document.body.style.cssText = 'margin:0;padding:0';

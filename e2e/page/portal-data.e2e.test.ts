@@ -1,26 +1,20 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_PERSON } from '../../sample-portal/data/people';
-import { PORTAL_ORIGIN, startSamplePortal, type SamplePortal } from '../../sample-portal/server';
-import { openPage, type PageSession } from './browser';
+import { PORTAL_ORIGIN } from '../../sample-portal/server';
+import type { SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 // The page's origin reaching the API host the way the client does: credentials, CSRF, CORS.
 describe('the sample portal seen from the page', () => {
-  let portal: SamplePortal;
-  let session: PageSession;
-  beforeAll(async () => {
-    portal = await startSamplePortal();
-    session = await openPage(portal);
-    await session.context.addCookies([{ name: 'qv_session', value: portal.state.sessions.signIn(SAMPLE_PERSON.email), domain: '.quorvane.in', path: '/', secure: true }]);
-    // A plain page of the portal origin, not the app: these checks stay clear of the app's own calls.
-    await session.page.goto(`${PORTAL_ORIGIN}/`);
-  });
-  afterAll(async () => {
-    await session?.close();
-    await portal?.close();
-  });
+  const openPage = signedInPagePerTest('artifacts');
+
+  /** The person signed in on a plain page of the portal origin, not the app: these checks stay clear of the app's own calls. */
+  const openPortalPage = (): Promise<SignedInPage> =>
+    openPage({ width: 1100, height: 780, landing: null, address: () => `${PORTAL_ORIGIN}/` });
 
   it('answers a cross-origin POST with the session cookie and the CSRF token', async () => {
+    const session = await openPortalPage();
+    const { portal } = session;
     const job = portal.state.jobs.vacancies.find((j) => j.status === 'Active' && !j.closed && j.id % 5 === 2)!;
     const answer = await session.page.evaluate(async (jobId) => {
       const headers = { Accept: 'application/json', 'X-Requested-With': 'XMLHttpRequest' };
@@ -36,6 +30,8 @@ describe('the sample portal seen from the page', () => {
   });
 
   it('lets the page read the signed-out headers across origins', async () => {
+    const session = await openPortalPage();
+    const { portal } = session;
     portal.state.sessions.signOutByOtherDevice(SAMPLE_PERSON.email, 'desktop');
     const seen = await session.page.evaluate(async () => {
       const response = await fetch('https://api.quorvane.in/payments/subscriptions/plans/', { credentials: 'include', headers: { Accept: 'application/json' } });
@@ -46,6 +42,8 @@ describe('the sample portal seen from the page', () => {
   });
 
   it('draws the firm logos and course pictures the records point at', async () => {
+    const session = await openPortalPage();
+    const { portal } = session;
     const jobs = portal.state.jobs.vacancies.filter((j) => j.company_logo).slice(0, 6);
     const images = [...jobs.map((j) => j.company_logo), ...portal.state.learning.courses.slice(0, 3).map((c) => `https://quorvane.in/media/courses/${c.slug}.svg`)];
     const page = session.page;
@@ -54,7 +52,6 @@ describe('the sample portal seen from the page', () => {
     await page.waitForFunction(() => [...document.images].every((img) => img.complete));
     const drawn = await page.evaluate(() => [...document.images].map((img) => img.naturalWidth > 0));
     expect(drawn.every(Boolean)).toBe(true);
-    mkdirSync('artifacts', { recursive: true });
     await page.screenshot({ path: 'artifacts/sample-portal-media.png' });
   });
 });

@@ -1,5 +1,6 @@
+import type { Response } from 'playwright-core';
 import { SAMPLE_PERSON } from '../../sample-portal/data/people';
-import { SESSION_COOKIE, startSamplePortal, type SamplePortal } from '../../sample-portal/server';
+import { SESSION_COOKIE, startSamplePortal, type SamplePortal, type SamplePortalOptions } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import { openPage, type PageSession } from './browser';
 import { currentRoute } from './pageNavigation';
@@ -8,6 +9,8 @@ export interface SignedInPage extends PageSession {
   portal: SamplePortal;
   /** The signed-in person's e-mail. */
   email: string;
+  /** The answer to the first address opened. */
+  response: Response | null;
 }
 
 export interface SignedInPageOptions {
@@ -18,12 +21,16 @@ export interface SignedInPageOptions {
   signedIn?: boolean;
   /** Past Onboarding and the guided tour, as every later start is (the default); false leaves the tour state as the portal has it. */
   tourFinished?: boolean;
+  /** How the fresh portal is started (the built page it serves, say). */
+  portal?: SamplePortalOptions;
   /** Changes to the fresh portal's state before the page first asks it anything. */
   preparePortal?: (portal: SamplePortal) => void | Promise<void>;
   /** Runs on the opened browser before the page is loaded (clock, routes, init scripts). */
   beforeGo?: (session: PageSession) => void | Promise<void>;
   /** The route the start ends on; null returns as soon as the page is loaded. */
   landing?: string | null;
+  /** The address opened first: the built page by default, or another page the portal serves or a check page. */
+  address?: (portal: SamplePortal) => string;
 }
 
 /**
@@ -34,8 +41,9 @@ export interface SignedInPageOptions {
  */
 export async function openSignedInPage(options: SignedInPageOptions): Promise<SignedInPage> {
   const { width, height = 860, email = SAMPLE_PERSON.email, signedIn = true, tourFinished = true, landing = 'Home' } = options;
-  const portal = await startSamplePortal();
+  const portal = await startSamplePortal(options.portal);
   let session: PageSession | null = null;
+  let response: Response | null = null;
   try {
     if (signedIn && tourFinished) portal.state.tour.markFinished(email);
     await options.preparePortal?.(portal);
@@ -46,7 +54,7 @@ export async function openSignedInPage(options: SignedInPageOptions): Promise<Si
       ]);
     }
     await options.beforeGo?.(session);
-    await session.page.goto(portal.pageUrl);
+    response = await session.page.goto(options.address?.(portal) ?? portal.pageUrl);
     if (landing) await waitFor(`the start to land on ${landing}`, async () => (await currentRoute(session!.page).catch(() => null))?.name === landing);
   } catch (error) {
     await session?.close();
@@ -58,6 +66,7 @@ export async function openSignedInPage(options: SignedInPageOptions): Promise<Si
     ...opened,
     portal,
     email,
+    response,
     close: async () => {
       await opened.close();
       await portal.close();

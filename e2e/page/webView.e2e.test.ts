@@ -1,41 +1,45 @@
-import { mkdirSync } from 'node:fs';
-import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startSamplePortal, type SamplePortal } from '../../sample-portal/server';
+import type { SamplePortal } from '../../sample-portal/server';
 import { waitFor } from '../wait';
 import { expectAccessible } from './accessibility';
 import { checkoutGateway, gatewayAtRest } from './checkoutGateway';
 import { frameReach } from './framePages';
-import { BROWSER_FLAGS, browserPath } from './browser';
 import { startKitPage, type KitPage } from './kitPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 const SHOTS = 'artifacts/payments';
 
 describe('the embedded web view and the payment checkout in a real browser', () => {
   let checkPage: KitPage;
+  /** The portal of the test that is running. */
   let portal: SamplePortal;
-  let browser: Browser;
   let errors: string[] = [];
+  const openPage = signedInPagePerTest(SHOTS);
 
   beforeAll(async () => {
-    mkdirSync(SHOTS, { recursive: true });
-    [checkPage, portal] = await Promise.all([startKitPage('web-view-page'), startSamplePortal()]);
-    browser = await chromium.launch({ executablePath: browserPath(), headless: true, args: [...BROWSER_FLAGS, ...portal.browserFlags] });
+    checkPage = await startKitPage('web-view-page');
   });
   afterAll(async () => {
-    await browser?.close();
-    await Promise.all([checkPage?.close(), portal?.close()]);
+    await checkPage?.close();
   });
   beforeEach(() => {
     errors = [];
-    portal.state.gateway.script = 'ok';
   });
 
-  async function open(view: string, width = 420, height = 820): Promise<Page> {
-    const page = await browser.newPage({ viewport: { width, height } });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${checkPage.url}?view=${view}`);
-    return page;
+  /** One view of the check page, its gateway script answered by a fresh portal in the given way. */
+  async function open(view: string, width = 420, height = 820, gatewayScript: SamplePortal['state']['gateway']['script'] = 'ok'): Promise<Page> {
+    const session = await openPage({
+      width,
+      height,
+      signedIn: false,
+      landing: null,
+      address: () => `${checkPage.url}?view=${view}`,
+      preparePortal: (fresh) => void (fresh.state.gateway.script = gatewayScript),
+      beforeGo: ({ page }) => void page.on('pageerror', (error) => errors.push(error.message)),
+    });
+    portal = session.portal;
+    return session.page;
   }
 
   const lines = async (page: Page, id: string) => ((await page.getByTestId(id).textContent()) ?? '').split('\n').filter(Boolean);
@@ -144,8 +148,7 @@ describe('the embedded web view and the payment checkout in a real browser', () 
     ['broken', 'error Checkout is not available right now.'],
     ['stall', 'error Payment gateway unavailable. Please try again.'],
   ] as const)('reports a gateway script that is %s as an error', async (mode, outcome) => {
-    portal.state.gateway.script = mode;
-    const page = await open('checkout');
+    const page = await open('checkout', 420, 820, mode);
     await page.getByRole('button', { name: 'Pay subscription' }).click();
     if (mode === 'stall') await page.getByTestId('checkout-loading').waitFor();
     await untilLine(page, 'outcomes', /error/);
