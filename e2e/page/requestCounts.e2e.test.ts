@@ -1,14 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ONE_VISIT_MS } from '../../mobile-web/foundation/data/queryClient';
 import { postingAge } from '../../sample-portal/data/jobs';
 import type { SamplePortal } from '../../sample-portal/server';
-import { startSamplePortal } from '../../sample-portal/server';
 import { waitFor, waitForQuiet } from '../wait';
 import { expectAccessible } from './accessibility';
-import { openPage, type PageSession } from './browser';
 import { currentRoute } from './pageNavigation';
-import { openSignedInPage, type SignedInPage } from './signedInPage';
+import { signedInPagePerTest } from './signedInPagePerTest';
 
 // Every screen visit reads each portal resource at most once, at the desktop width.
 const WIDE = { width: 1280, height: 860 };
@@ -38,20 +36,11 @@ const settled = (portal: SamplePortal, quietMs = 1200) =>
 
 const readTwice = (counts: Map<string, number>) => [...counts].filter(([, n]) => n > 1);
 
-let signedIn: SignedInPage | null = null;
-let signedOut: { portal: SamplePortal; session: PageSession } | null = null;
-afterEach(async () => {
-  await signedIn?.close();
-  signedIn = null;
-  await signedOut?.session.close();
-  await signedOut?.portal.close();
-  signedOut = null;
-});
-
 describe('reads per screen visit at 1280 px', () => {
+  const openPage = signedInPagePerTest('artifacts');
+
   it('a start reads the session and the tour state once; Find Jobs and a row click read each resource at most once', async () => {
-    signedIn = await openSignedInPage({ width: WIDE.width, height: WIDE.height });
-    const { page, portal } = signedIn;
+    const { page, portal } = await openPage(WIDE);
     await settled(portal);
     const start = readsSince(portal, 0);
     expect(start.get(AUTH_STATUS)).toBe(1);
@@ -90,8 +79,7 @@ describe('reads per screen visit at 1280 px', () => {
   });
 
   it('Home reads each of its resources again, once, each time it gains focus', async () => {
-    signedIn = await openSignedInPage({ width: WIDE.width, height: WIDE.height });
-    const { page, portal } = signedIn;
+    const { page, portal } = await openPage(WIDE);
     await settled(portal);
     await page.getByRole('tab', { name: /^Find Jobs/ }).click();
     await page.getByText(/^\d+ jobs?$/).filter({ visible: true }).waitFor();
@@ -107,11 +95,7 @@ describe('reads per screen visit at 1280 px', () => {
   });
 
   it('a password login reads the session once', async () => {
-    const portal = await startSamplePortal();
-    const session = await openPage(portal, WIDE);
-    signedOut = { portal, session };
-    const { page } = session;
-    await page.goto(portal.pageUrl);
+    const { page, portal } = await openPage({ ...WIDE, signedIn: false, landing: null });
     await page.getByText('Your next step is').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Have a password? Log in with password', exact: true }).click();
     await page.getByPlaceholder('priya.sharma@gmail.com').fill('kavya.raghunathan@example.in');
