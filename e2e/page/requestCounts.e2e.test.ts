@@ -62,6 +62,9 @@ describe('reads per screen visit at 1280 px', () => {
     const listed = [...portal.state.jobs.vacancies].sort((a, b) => postingAge(a, portal.state.startedAt) - postingAge(b, portal.state.startedAt));
     const second = listed.slice(0, 50).filter((job) => job.status === 'Active' && !job.closed)[1];
     if (!second) throw new Error('the sample portal has fewer than two open vacancies');
+    // However slowly the person goes on, the job page takes its similar jobs from the list already
+    // held and reads no list of its own.
+    await new Promise((resolve) => setTimeout(resolve, ONE_VISIT_MS + 500));
     // The search puts the vacancy first, so the page beside the list opens on it before the click.
     const beforeRow = portal.state.apiRequests.length;
     await page.getByRole('textbox', { name: 'Search by job title, skills or company' }).fill(second.title);

@@ -92,6 +92,14 @@ export function useActiveJobs(perPage = ACTIVE_JOBS_PAGE, { includeClosed = fals
   return useQuery(activeJobsQuery(perPage, includeClosed), queryClient);
 }
 
+/**
+ * The open vacancies of the first page as already held, read only when none are: for what a screen
+ * shows beside its own reads, as a job page's similar jobs, which never ask for the list again.
+ */
+export function useHeldActiveJobs() {
+  return useQuery({ ...activeJobsQuery(), refetchOnMount: false }, queryClient);
+}
+
 /** A vacancy known by its id and whatever else was at hand where it was met. */
 export type JobSummary = Pick<Job, 'id'> & Partial<Job>;
 

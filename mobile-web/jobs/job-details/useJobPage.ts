@@ -4,7 +4,7 @@ import { trackApplyJob, trackEvent, trackSaveJob, toJobAnalyticsItem } from '../
 import { isJobClosed, type Job } from '../../foundation/data';
 import { useRecentApplies, useApplyToJob, useMyApplications } from '../../foundation/data/applications';
 import { useResumeUrl } from '../../foundation/data/profile';
-import { useActiveJobs } from '../../foundation/data/jobs';
+import { useHeldActiveJobs } from '../../foundation/data/jobs';
 import { formatDate } from '../../foundation/format';
 import type { RootStackParams, RouteJob } from '../../foundation/navigation/routeParams';
 import { resumePendingApply } from '../../foundation/phone/pendingApply';
@@ -52,7 +52,7 @@ export function useJobPage(job: RouteJob): JobPage {
   const detail = detailRead.data ?? null;
   const resumeUrl = useResumeUrl().data ?? null;
   const applications = useMyApplications().data;
-  const openJobs = useActiveJobs().data;
+  const openJobs = useHeldActiveJobs().data;
   const { savedIds, toggle } = useSavedJobs();
   const saved = savedIds.includes(id);
 
