@@ -5,7 +5,8 @@ import { postingAge } from '../../sample-portal/data/jobs';
 import type { SamplePortal } from '../../sample-portal/server';
 import { waitFor, waitForQuiet } from '../wait';
 import { expectAccessible } from './accessibility';
-import { currentRoute } from './pageNavigation';
+import { enrolledCourseOf } from '../../sample-portal/data/admissions';
+import { currentRoute, navigateInPage } from './pageNavigation';
 import { signedInPagePerTest } from './signedInPagePerTest';
 
 // Every screen visit reads each portal resource at most once, at the desktop width.
@@ -111,5 +112,104 @@ describe('reads per screen visit at 1280 px', () => {
     const login = readsSince(portal, beforeLogin);
     expect(login.get(AUTH_STATUS)).toBe(1);
     expect(readTwice(login)).toEqual([]);
+  });
+});
+
+describe('reads per Learning screen visit at 1280 px', () => {
+  const ADMISSION = 501;
+  const course = `${LEARNING}${ADMISSION}/`;
+  const schedule = `${course}schedule/`;
+  const payments = `${course}payments/`;
+  const QUEUED = "Marked as done on this computer. It reaches your course progress the next time you're online.";
+  const OFFLINE = "You're offline. Showing the copy saved on this computer; it updates when you're back online.";
+  const SHOTS = 'artifacts/request-counts';
+  const openPage = signedInPagePerTest(SHOTS);
+  const readsOf = (counts: Map<string, number>, paths: string[]) => paths.map((path) => [path, counts.get(path) ?? 0]);
+
+  /** Runs a step and gives what the page read for it, once it has stopped reading. */
+  async function readsFor(portal: SamplePortal, step: () => Promise<void>): Promise<Map<string, number>> {
+    await settled(portal);
+    const from = portal.state.apiRequests.length;
+    await step();
+    await settled(portal);
+    return readsSince(portal, from);
+  }
+
+  it('the Learning tab reads the segment it shows once on opening, on switching back and forth, on Refresh and on a search', async () => {
+    const { page, portal } = await openPage(WIDE);
+    // Home read both lists a moment ago; the tab still reads the one it shows.
+    const steps: [string, () => Promise<void>, number, number][] = [
+      ['opening the tab', async () => {
+        await page.getByRole('tab', { name: /^Learning/ }).click();
+        await page.getByText('Tax invoices for your payments').waitFor();
+      }, 1, 0],
+      ['switching to Browse', async () => {
+        await page.getByRole('tab', { name: 'Browse courses' }).click();
+        await page.getByRole('button', { name: /^Tally Prime/ }).waitFor();
+      }, 0, 1],
+      ['Refresh', () => page.getByRole('button', { name: 'Refresh' }).click(), 0, 1],
+      ['a search', async () => {
+        await page.getByRole('textbox', { name: 'Search courses' }).fill('python');
+        await page.getByRole('textbox', { name: 'Search courses' }).press('Enter');
+        await page.getByRole('button', { name: /^Python for Data Science/ }).waitFor();
+      }, 0, 1],
+      ['switching back to My courses', async () => {
+        await page.getByRole('tab', { name: 'My courses' }).click();
+        await page.getByText('Tax invoices for your payments').waitFor();
+      }, 1, 0],
+    ];
+    for (const [name, step, mine, catalogue] of steps) {
+      const reads = await readsFor(portal, step);
+      expect([name, readsOf(reads, [LEARNING, CATALOG])]).toEqual([name, [[LEARNING, mine], [CATALOG, catalogue]]]);
+      expect([name, readTwice(reads)]).toEqual([name, []]);
+    }
+  });
+
+  it('My course reads its course, schedule and payments once on opening, on gaining focus and on Refresh, sending a queued completion before its course', async () => {
+    const { page, portal, context, email } = await openPage(WIDE);
+    const hero = page.getByRole('progressbar', { name: 'Course progress' });
+    const opening = await readsFor(portal, async () => {
+      await navigateInPage(page, 'LearningCourse', { admissionId: ADMISSION });
+      await hero.waitFor();
+    });
+    expect(readsOf(opening, [course, schedule, payments])).toEqual([[course, 1], [schedule, 1], [payments, 1]]);
+    expect(readTwice(opening)).toEqual([]);
+
+    const admission = portal.state.recordsOf(email).admissions.find((a) => a.id === ADMISSION)!;
+    const open = enrolledCourseOf(admission).modules.filter((m) => m.unlocked).map((m) => admission.course.modules.find((source) => source.id === m.id)!);
+    const lesson = open.flatMap((m) => m.lessons).find((l) => l.ready && l.content_type === 'reading' && !admission.doneLessonIds.has(l.id))!;
+    const lessonPath = `${course}lessons/${lesson.id}/`;
+    const reading = await readsFor(portal, async () => {
+      await navigateInPage(page, 'Lesson', { admissionId: ADMISSION, lessonId: lesson.id });
+      await page.getByRole('heading', { name: lesson.title }).first().waitFor();
+    });
+    expect(readsOf(reading, [lessonPath, course, schedule, payments])).toEqual([[lessonPath, 1], [course, 0], [schedule, 0], [payments, 0]]);
+
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Mark as complete' }).click();
+    await page.getByText(QUEUED).waitFor();
+    await context.setOffline(false);
+    const from = portal.state.apiRequests.length;
+    const back = await readsFor(portal, async () => {
+      await page.goBack();
+      await waitFor('My course again', async () => (await currentRoute(page))?.name === 'LearningCourse');
+    });
+    expect(readsOf(back, [course, schedule, payments])).toEqual([[course, 1], [schedule, 1], [payments, 1]]);
+    const since = portal.state.apiRequests.slice(from);
+    const sent = since.findIndex((r) => r.method === 'POST' && r.path === `${lessonPath}complete/`);
+    expect(sent).toBeGreaterThanOrEqual(0);
+    expect(sent).toBeLessThan(since.findIndex((r) => r.method === 'GET' && r.path === course));
+
+    const refreshed = await readsFor(portal, () => page.getByRole('button', { name: 'Refresh' }).click());
+    expect(readsOf(refreshed, [course, schedule, payments])).toEqual([[course, 1], [schedule, 1], [payments, 1]]);
+    expect(readTwice(refreshed)).toEqual([]);
+
+    // Without a connection, Refresh shows the copies kept on this computer, saying so.
+    await context.setOffline(true);
+    await page.getByRole('button', { name: 'Refresh' }).click();
+    await page.getByText(OFFLINE).waitFor();
+    await hero.waitFor();
+    await page.screenshot({ path: `${SHOTS}/my-course-offline-1280.png` });
+    await context.setOffline(false);
   });
 });

@@ -1,6 +1,8 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { isObject, numberOf, objectOf, recordsOf, textOf, type Id } from './fields';
-import { admissionPath } from './learningPath';
+import { admissionPath, learningKeys } from './learningPath';
+import { queryClient } from './queryClient';
 
 export interface InstalmentDue {
   amount: number;
@@ -61,4 +63,18 @@ export function normalizeAgreedPlan(raw: unknown): AgreedPlan | null {
 export async function fetchCoursePayments(admissionId: Id): Promise<CoursePayments> {
   const answer = await apiJson(`${admissionPath(admissionId)}/payments/`);
   return { agreed_plan: normalizeAgreedPlan(objectOf(answer).agreed_plan) };
+}
+
+/** The admission's payments; a read that fails answers null, so My course shows no plan rather than an error. */
+export function coursePaymentsQuery(admissionId: Id) {
+  return queryOptions<CoursePayments | null>({
+    queryKey: learningKeys.payments(admissionId),
+    queryFn: () => fetchCoursePayments(admissionId).catch(() => null),
+    staleTime: 0,
+  });
+}
+
+/** The admission's agreed plan, read by My course on each focus, so opening asks nothing more. */
+export function useCoursePayments(admissionId: Id) {
+  return useQuery({ ...coursePaymentsQuery(admissionId), refetchOnMount: false }, queryClient);
 }

@@ -1,4 +1,4 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { coursePath } from './coursePage';
 import { firstTextOf, flagOf, idOrNull, isObject, numberOf, numberOrNull, objectOrNull, recordsOf, textOf, type Id } from './fields';
@@ -164,4 +164,12 @@ export function courseCatalogQuery(search = '') {
     queryFn: () => fetchCourseCatalog(search),
     staleTime: ONE_VISIT_MS,
   });
+}
+
+/**
+ * The catalogue as the Learning tab browses it: read on each focus and each search, so an answer
+ * already held is shown meanwhile but never stands in for that read.
+ */
+export function useCourseCatalog(search: string, options: { enabled?: boolean } = {}) {
+  return useQuery({ ...courseCatalogQuery(search), staleTime: 0, refetchOnMount: false, ...options }, queryClient);
 }

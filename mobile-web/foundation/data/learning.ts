@@ -1,11 +1,11 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { recordOrFail } from './brokenAnswer';
 import { isObject, type Id } from './fields';
 import { admissionPath, LEARNING_PATH, learningKeys } from './learningPath';
 import { normalizeEnrolledCourse, readMyLearningAnswer, type EnrolledCourse, type LearningCard } from './learningRecords';
-import { prefetchLessons, cachedFetch, cachedFetchWithSource } from './offlineCourse';
-import { ONE_VISIT_MS } from './queryClient';
+import { prefetchLessons, cachedFetch, cachedFetchWithSource, sendQueuedCompletions } from './offlineCourse';
+import { ONE_VISIT_MS, queryClient } from './queryClient';
 
 /** A kept list of cards reads back only when it is still a list. */
 const readCards = (stored: unknown) => (Array.isArray(stored) ? readMyLearningAnswer({ courses: stored }) : null);
@@ -34,4 +34,29 @@ export async function fetchLearningCourse(admissionId: Id): Promise<EnrolledCour
 
 export function myLearningQuery() {
   return queryOptions<LearningCard[]>({ queryKey: learningKeys.list, queryFn: fetchMyLearning, staleTime: ONE_VISIT_MS });
+}
+
+/** The person's courses; `enabled` lets a screen that shows them one segment at a time read only the one shown. */
+export function useMyLearning(options: { enabled?: boolean } = {}) {
+  return useQuery({ ...myLearningQuery(), refetchOnMount: false, ...options }, queryClient);
+}
+
+/**
+ * The learner's course as My course reads it: the completions queued on this computer go out
+ * first, as a step of their own, so the read that follows counts them.
+ */
+export function learningCourseQuery(admissionId: Id) {
+  return queryOptions<EnrolledCourse>({
+    queryKey: learningKeys.course(admissionId),
+    queryFn: async () => {
+      await sendQueuedCompletions();
+      return fetchLearningCourse(admissionId);
+    },
+    staleTime: 0,
+  });
+}
+
+/** The learner's course, read by My course on each focus, so opening asks nothing more. */
+export function useLearningCourse(admissionId: Id) {
+  return useQuery({ ...learningCourseQuery(admissionId), refetchOnMount: false }, queryClient);
 }

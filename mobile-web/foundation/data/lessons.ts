@@ -1,7 +1,10 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { flagOf, idOrNull, isObject, numberOf, numberOrNull, objectOf, textOf, type Id } from './fields';
 import { brokenAnswer } from './brokenAnswer';
-import { admissionPath, markCourseProgressStale } from './learningPath';
+import { admissionPath, learningKeys, markCourseProgressStale } from './learningPath';
+import { cachedFetch } from './offlineCourse';
+import { queryClient } from './queryClient';
 
 /** One lesson as the reading page shows it. */
 export interface LessonDetail {
@@ -56,8 +59,24 @@ export function readCompletionAnswer(answer: unknown): CompletionResult {
   return { percent: numberOf(body.percent, -1), course_complete: flagOf(body.course_complete) };
 }
 
+/** Marks the lesson done: the lesson read before now shows it done, and the course's progress is marked stale. */
 export async function completeLesson(admissionId: Id, lessonId: Id): Promise<CompletionResult> {
   const answer = await apiJson(`${admissionPath(admissionId)}/lessons/${lessonId}/complete/`, { method: 'POST', body: {} });
+  queryClient.setQueryData<LessonDetail>(learningKeys.lesson(admissionId, lessonId), (lesson) => lesson && { ...lesson, done: true });
   await markCourseProgressStale(admissionId);
   return readCompletionAnswer(answer);
+}
+
+/** The lesson, read afresh on every visit, or the copy kept from an earlier one when the network fails. */
+export function lessonQuery(admissionId: Id, lessonId: Id) {
+  return queryOptions<LessonDetail>({
+    queryKey: learningKeys.lesson(admissionId, lessonId),
+    queryFn: () => cachedFetch(lessonCacheKey(admissionId, lessonId), () => fetchLesson(admissionId, lessonId), normalizeLessonDetail),
+    staleTime: 0,
+  });
+}
+
+/** The lesson as the reading page shows it; the page reads it on each focus, so opening asks nothing more. */
+export function useLesson(admissionId: Id, lessonId: Id) {
+  return useQuery({ ...lessonQuery(admissionId, lessonId), refetchOnMount: false }, queryClient);
 }

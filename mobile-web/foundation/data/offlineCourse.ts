@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { useSyncExternalStore } from 'react';
 import { ApiError } from '../api';
 import { readStoredJson, removeStored, writeStoredJson } from '../storage/localStore';
@@ -6,6 +7,7 @@ import { idOrNull, isObject, type Id } from './fields';
 import { keptEntries, type FlushOutcome } from './keptEntries';
 import type { EnrolledCourse } from './learningRecords';
 import { completeLesson, fetchLesson, lessonCacheKey, normalizeLessonDetail } from './lessons';
+import { queryClient } from './queryClient';
 import { signedInPerson } from '../session/sessionStore';
 
 /*
@@ -163,13 +165,32 @@ export function loadCompletionQueue(): Promise<QueuedCompletion[]> {
   return completions.entriesOf(signedInPerson());
 }
 
+const QUEUED_COMPLETIONS_KEY = ['offline', 'queued-completions'] as const;
+
+/** The signed-in person's queued completions in the read layer, read from the device each time they are asked for. */
+export function queuedCompletionsQuery() {
+  return queryOptions<QueuedCompletion[]>({ queryKey: QUEUED_COMPLETIONS_KEY, queryFn: loadCompletionQueue, staleTime: 0 });
+}
+
+/** The queued completions, for a screen that reads them on each focus (so opening asks nothing more). */
+export function useQueuedCompletions() {
+  return useQuery({ ...queuedCompletionsQuery(), refetchOnMount: false }, queryClient);
+}
+
+/** Whether the lesson's completion waits in the queue: the admission as the route holds it, the lesson's id from the portal. */
+export function isCompletionQueued(queue: readonly QueuedCompletion[], admissionId: Id, lessonId: Id | null): boolean {
+  return queue.some((entry) => entry.admissionId === admissionId && entry.lessonId === lessonId);
+}
+
 /**
  * Queues a completion for `person`, the one who pressed "Mark as complete" (taken before the call
  * went out, so a change of person meanwhile cannot take it over), unless it is already queued.
  * False when it is not kept: nobody was signed in, or the device's store refused the write.
  */
-export function queueCompletion(person: string, admissionId: Id, lessonId: Id): Promise<boolean> {
-  return completions.keep(person, { admissionId, lessonId });
+export async function queueCompletion(person: string, admissionId: Id, lessonId: Id): Promise<boolean> {
+  const kept = await completions.keep(person, { admissionId, lessonId });
+  if (kept) await queryClient.invalidateQueries({ queryKey: QUEUED_COMPLETIONS_KEY });
+  return kept;
 }
 
 /**
@@ -178,8 +199,10 @@ export function queueCompletion(person: string, admissionId: Id, lessonId: Id): 
  * connection keeps it and every later one. Other people's entries stay.
  * A flush asked for while one runs joins it, so no completion is sent twice.
  */
-export function flushCompletionQueue(send: (admissionId: Id, lessonId: Id) => Promise<unknown>): Promise<FlushOutcome<QueuedCompletion>> {
-  return completions.flush((entry) => send(entry.admissionId, entry.lessonId));
+export async function flushCompletionQueue(send: (admissionId: Id, lessonId: Id) => Promise<unknown>): Promise<FlushOutcome<QueuedCompletion>> {
+  const outcome = await completions.flush((entry) => send(entry.admissionId, entry.lessonId));
+  if (outcome.sent.length > 0 || outcome.refused.length > 0) await queryClient.invalidateQueries({ queryKey: QUEUED_COMPLETIONS_KEY, refetchType: 'none' });
+  return outcome;
 }
 
 /**

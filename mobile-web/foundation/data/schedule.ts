@@ -1,9 +1,11 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiJson } from '../api';
 import { idOrNull, isObject, numberOrNull, objectOf, objectOrNull, recordsOf, textOf, type Id } from './fields';
-import { admissionPath } from './learningPath';
+import { admissionPath, learningKeys } from './learningPath';
 import { recordOrFail } from './brokenAnswer';
 import { cachedFetch } from './offlineCourse';
 import { normalizeBatch, type BatchInfo } from './learningRecords';
+import { queryClient } from './queryClient';
 
 export interface SlotInfo {
   id: Id | null;
@@ -96,4 +98,13 @@ const readSchedule = (stored: unknown) => (isObject(stored) ? normalizeCourseSch
 
 export function fetchCourseSchedule(admissionId: Id): Promise<CourseSchedule> {
   return cachedFetch(`schedule:${admissionId}`, () => fetchScheduleFromPortal(admissionId), readSchedule);
+}
+
+export function courseScheduleQuery(admissionId: Id) {
+  return queryOptions<CourseSchedule>({ queryKey: learningKeys.schedule(admissionId), queryFn: () => fetchCourseSchedule(admissionId), staleTime: 0 });
+}
+
+/** The admission's live classes, read by My course on each focus, so opening asks nothing more. */
+export function useCourseSchedule(admissionId: Id) {
+  return useQuery({ ...courseScheduleQuery(admissionId), refetchOnMount: false }, queryClient);
 }

@@ -1,12 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import type { CatalogCourse, LearningCard } from '../../foundation/data';
-import { courseCatalogQuery } from '../../foundation/data/courses';
+import { useCourseCatalog } from '../../foundation/data/courses';
 import { flushKeptPayments } from '../../foundation/data/keptPayments';
-import { myLearningQuery } from '../../foundation/data/learning';
-import { queryClient } from '../../foundation/data/queryClient';
-import { useAliveRef } from '../../foundation/hooks/useAliveRef';
-import { sessionGeneration } from '../../foundation/session/sessionStore';
+import { useMyLearning } from '../../foundation/data/learning';
+import { useQueryLoad } from '../../foundation/data/useQueryLoad';
 import type { Segment } from './learningModel';
 
 export interface LearningLists {
@@ -21,65 +19,60 @@ export interface LearningLists {
 const messageOf = (error: unknown) => (error instanceof Error && error.message ? error.message : 'Could not load courses.');
 
 /**
- * The two lists of the Learning tab. The shown segment loads on focus, on switching and on
- * refresh; Browse always asks with the search box's text as it stands, and only the newest
- * Browse request may set the list, so an overtaken search never shows.
+ * The two lists of the Learning tab. The shown segment is read on focus, on switching and on
+ * refresh; Browse always asks with the search box's text as it stands, and the list shown is the
+ * answer to the newest Browse request, so an overtaken search never shows. A failed read keeps the
+ * list shown before.
  */
 export function useLearningLists(segment: Segment, searchText: string): LearningLists {
-  const alive = useAliveRef();
-  const [admissions, setAdmissions] = useState<LearningCard[] | null>(null);
-  const [catalogue, setCatalogue] = useState<CatalogCourse[] | null>(null);
-  const [errorText, setErrorText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
   const search = useRef(searchText);
   search.current = searchText;
-  const browseRequest = useRef(0);
-  const mineRequest = useRef(0);
+  // The text of the newest Browse request; a new text is a new read of its own.
+  const [asked, setAsked] = useState(searchText.trim());
+  const askedText = useRef(asked);
+  const mine = useMyLearning({ enabled: segment === 'mine' });
+  const browse = useCourseCatalog(asked, { enabled: segment === 'browse' });
+  const shown = segment === 'mine' ? mine : browse;
+  const { refreshing, refresh: refreshShown, reload } = useQueryLoad(shown);
+
+  // The catalogue of an earlier search stays on screen while a new one is on its way or has failed.
+  const lastCatalogue = useRef<CatalogCourse[] | null>(null);
+  if (browse.data) lastCatalogue.current = browse.data;
+
+  /** True when Browse must ask for a text other than the last one, which that text's own read answers. */
+  const askAnew = useCallback((which: Segment) => {
+    const text = search.current.trim();
+    if (which !== 'browse' || text === askedText.current) return false;
+    askedText.current = text;
+    setAsked(text);
+    return true;
+  }, []);
 
   const load = useCallback(async (which: Segment) => {
-    setErrorText('');
-    // An answer to a request made for someone who has since signed out changes nothing.
-    const generation = sessionGeneration();
-    const current = (request: number, latest: number) => alive.current && request === latest && generation === sessionGeneration();
-    if (which === 'mine') {
-      const request = ++mineRequest.current;
-      try {
-        const list = await queryClient.fetchQuery({ ...myLearningQuery(), staleTime: 0 });
-        if (current(request, mineRequest.current)) setAdmissions(list);
-      } catch (error) {
-        if (!current(request, mineRequest.current)) return;
-        setErrorText(messageOf(error));
-        setAdmissions((shown) => shown ?? []);
-      }
-      return;
-    }
-    const request = ++browseRequest.current;
-    try {
-      const list = await queryClient.fetchQuery({ ...courseCatalogQuery(search.current), staleTime: 0 });
-      if (current(request, browseRequest.current)) setCatalogue(list);
-    } catch (error) {
-      if (!current(request, browseRequest.current)) return;
-      setErrorText(messageOf(error));
-      setCatalogue((shown) => shown ?? []);
-    }
-  }, [alive]);
+    if (!askAnew(which)) await reload();
+  }, [askAnew, reload]);
 
   useFocusEffect(
     useCallback(() => {
       void load(segment);
       // A payment confirmed only now changes the person's courses: the list is read again then.
       void flushKeptPayments().then((changed) => {
-        if (changed && segment === 'mine') void load(segment);
+        if (changed && segment === 'mine') void reload();
       });
-    }, [load, segment]),
+    }, [load, reload, segment]),
   );
 
   const refresh = () => {
-    setRefreshing(true);
-    void load(segment).finally(() => {
-      if (alive.current) setRefreshing(false);
-    });
+    if (!askAnew(segment)) refreshShown();
   };
 
-  return { admissions, catalogue, errorText, refreshing, load, refresh };
+  const failed = shown.isError && !shown.isFetching;
+  return {
+    admissions: mine.data ?? (mine.isError ? [] : null),
+    catalogue: browse.data ?? lastCatalogue.current ?? (browse.isError ? [] : null),
+    errorText: failed ? messageOf(shown.error) : '',
+    refreshing,
+    load,
+    refresh,
+  };
 }

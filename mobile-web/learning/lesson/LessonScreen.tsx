@@ -2,12 +2,13 @@ import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type Rout
 import ExternalLinkIcon from 'lucide-react-native/icons/external-link';
 import FileTextIcon from 'lucide-react-native/icons/file-text';
 import HourglassIcon from 'lucide-react-native/icons/hourglass';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { completeScreenView } from '../../foundation/analytics';
 import { ApiError } from '../../foundation/api';
-import { loadCompletionQueue, queueCompletion, OFFLINE_COPY_NOTICE, useOfflineCopy } from '../../foundation/data/offlineCourse';
-import { completeLesson, type CompletionResult, type LessonDetail } from '../../foundation/data/lessons';
+import { isCompletionQueued, queueCompletion, OFFLINE_COPY_NOTICE, useOfflineCopy, useQueuedCompletions } from '../../foundation/data/offlineCourse';
+import { completeLesson, useLesson, type CompletionResult, type LessonDetail } from '../../foundation/data/lessons';
+import { useFocusQueryLoad } from '../../foundation/data/useQueryLoad';
 import { signedInPerson } from '../../foundation/session/sessionStore';
 import { useAliveRef } from '../../foundation/hooks/useAliveRef';
 import { Banner } from '../../foundation/kit/Banner';
@@ -20,7 +21,6 @@ import type { RootStackParams } from '../../foundation/navigation/routeParams';
 import { ScreenHeader } from '../../foundation/navigation/ScreenHeader';
 import { WebView } from '../../foundation/web-view';
 import { LessonBody } from '../lesson-body/LessonBody';
-import { readLesson } from './lessonQueries';
 import { formatLessonLength, isFramableVideo, toEmbedVideoUrl } from './lessonVideo';
 
 const READING_PAGE = '#fffdf8';
@@ -40,38 +40,36 @@ export function LessonScreen() {
   const { admissionId, lessonId } = params;
   const alive = useAliveRef();
   const offlineCopy = useOfflineCopy();
-  const [lesson, setLesson] = useState<LessonDetail | null>(null);
-  const [error, setError] = useState('');
+  const read = useLesson(admissionId, lessonId);
+  const queue = useQueuedCompletions();
+  useFocusQueryLoad(read, queue);
+  const [saveError, setSaveError] = useState('');
   const [saving, setSaving] = useState(false);
-  const [queued, setQueued] = useState(false);
-
+  // What the last press of "Mark as complete" did on this visit; a new focus goes by the reads again.
+  const [completed, setCompleted] = useState<{ queued: boolean } | null>(null);
   useFocusEffect(
     useCallback(() => {
-      let current = true;
-      setError('');
-      (async () => {
-        try {
-          const loaded = await readLesson(admissionId, lessonId);
-          const queue = await loadCompletionQueue();
-          if (!current) return;
-          const isQueued = queue.some((e) => e.admissionId === admissionId && e.lessonId === loaded.id);
-          setQueued(isQueued);
-          setLesson(isQueued ? { ...loaded, done: true } : loaded);
-          completeScreenView(`L${loaded.number ?? ''} · ${loaded.title}`);
-        } catch (failure) {
-          if (current) setError(failure instanceof Error && failure.message ? failure.message : 'Could not open this lesson.');
-        }
-      })();
-      return () => {
-        current = false;
-      };
-    }, [admissionId, lessonId]),
+      setSaveError('');
+      setCompleted(null);
+    }, []),
   );
+
+  const loaded = read.data ?? null;
+  const readError = read.isError && !read.isFetching ? read.error : null;
+  const error = saveError || (readError ? (readError instanceof Error && readError.message) || 'Could not open this lesson.' : '');
+  const queuedHere = loaded !== null && isCompletionQueued(queue.data ?? [], admissionId, loaded.id);
+  const queued = completed ? completed.queued : queuedHere;
+  const lesson: LessonDetail | null = loaded && (queued || completed) ? { ...loaded, done: true } : loaded;
+
+  const viewTitle = loaded ? `L${loaded.number ?? ''} · ${loaded.title}` : '';
+  useEffect(() => {
+    if (viewTitle) completeScreenView(viewTitle);
+  }, [viewTitle]);
 
   const markComplete = async () => {
     if (!lesson || lesson.id === null || saving) return;
     setSaving(true);
-    setError('');
+    setSaveError('');
     // Whoever pressed the button owns the completion, even if someone else signs in before it fails.
     const person = signedInPerson();
     let result: CompletionResult | null = null;
@@ -79,18 +77,17 @@ export function LessonScreen() {
       result = await completeLesson(admissionId, lesson.id);
     } catch (failure) {
       if (failure instanceof ApiError) {
-        if (alive.current) setError(failure.message || 'Could not save your progress.');
+        if (alive.current) setSaveError(failure.message || 'Could not save your progress.');
       } else if (await queueCompletion(person, admissionId, lesson.id)) {
         result = { percent: -1, course_complete: false, queued: true };
       } else if (alive.current) {
-        setError(NOT_KEPT_MESSAGE);
+        setSaveError(NOT_KEPT_MESSAGE);
       }
     }
     if (!alive.current) return;
     setSaving(false);
     if (!result) return;
-    setLesson({ ...lesson, done: true });
-    setQueued(Boolean(result.queued));
+    setCompleted({ queued: Boolean(result.queued) });
     if (result.course_complete && navigation.canGoBack()) navigation.goBack();
   };
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import BookIcon from 'lucide-react-native/icons/book';
 import ChevronUpIcon from 'lucide-react-native/icons/chevron-up';
 import CirclePlayIcon from 'lucide-react-native/icons/circle-play';
@@ -9,13 +9,14 @@ import RadioIcon from 'lucide-react-native/icons/radio';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { completeScreenView, trackVirtualPageView } from '../../foundation/analytics';
-import type { AgreedPlan } from '../../foundation/data/coursePayments';
+import { useCoursePayments } from '../../foundation/data/coursePayments';
 import type { Id } from '../../foundation/data/fields';
+import { useLearningCourse } from '../../foundation/data/learning';
 import type { CourseModule, EnrolledCourse, LessonEntry } from '../../foundation/data/learningRecords';
 import { OFFLINE_COPY_NOTICE, useOfflineCopy } from '../../foundation/data/offlineCourse';
 import { flushKeptPayments } from '../../foundation/data/keptPayments';
-import type { CourseSchedule } from '../../foundation/data/schedule';
-import { useFocusLoad } from '../../foundation/hooks/useFocusLoad';
+import { useCourseSchedule } from '../../foundation/data/schedule';
+import { useFocusQueryLoad } from '../../foundation/data/useQueryLoad';
 import { Badge } from '../../foundation/kit/Badge';
 import { Banner } from '../../foundation/kit/Banner';
 import { Card } from '../../foundation/kit/Card';
@@ -32,7 +33,6 @@ import { AgreedPlanCard } from './AgreedPlanCard';
 import { CertificateCard } from './CertificateCard';
 import { CourseProgressHero } from './CourseProgressHero';
 import { courseStanding } from './courseStanding';
-import { readMyCourse } from './myCourseQueries';
 import { ProgressBar } from './ProgressBar';
 import { QuizRow } from './QuizRow';
 
@@ -72,41 +72,46 @@ export function LearningCourseScreen() {
   const { params } = useRoute<RouteProp<RootStackParams, 'LearningCourse'>>();
   const admissionId = params.admissionId;
   const offlineCopy = useOfflineCopy();
-  const [course, setCourse] = useState<EnrolledCourse | null>(null);
-  const [schedule, setSchedule] = useState<CourseSchedule | null>(null);
-  const [plan, setPlan] = useState<AgreedPlan | null>(null);
+  const courseRead = useLearningCourse(admissionId);
+  const scheduleRead = useCourseSchedule(admissionId);
+  const paymentsRead = useCoursePayments(admissionId);
+  const load = useFocusQueryLoad(courseRead, scheduleRead, paymentsRead);
+  const course = courseRead.data ?? null;
+  const schedule = scheduleRead.data ?? null;
+  const plan = paymentsRead.data?.agreed_plan ?? null;
   const [tab, setTab] = useState<Tab>(params.tab === 'schedule' ? 'schedule' : 'curriculum');
   const [expanded, setExpanded] = useState<Id | null>(null);
-  const [error, setError] = useState('');
   const scroller = useRef<ScrollView>(null);
   const planBox = useRef<View>(null);
   const planTop = useRef(0);
   // The approval's confirmation outlives the plan card, which leaves as soon as the plan has started.
   const [approved, setApproved] = useState('');
-  const alive = useRef(true);
-  useEffect(() => () => {
-    alive.current = false;
-  }, []);
-
-  const load = useCallback(async () => {
-    setError('');
+  // Each read of the course also sends again the payments kept on this computer, whose confirmation changes what it shows.
+  useFocusEffect(
+    useCallback(() => {
+      void flushKeptPayments();
+    }, []),
+  );
+  const refresh = () => {
     void flushKeptPayments();
-    try {
-      const loaded = await readMyCourse(admissionId);
-      if (!alive.current) return;
-      setCourse(loaded.course);
-      setPlan(loaded.payments?.agreed_plan ?? null);
-      completeScreenView(loaded.course.course.title);
-      setSchedule(loaded.schedule);
-      setExpanded((current) => current ?? defaultModule(loaded.course));
-    } catch (failure) {
-      if (alive.current) setError(failure instanceof Error && failure.message ? failure.message : 'Could not load your course.');
-    }
-  }, [admissionId]);
-
-  const { refreshing, refresh } = useFocusLoad(load);
+    load.refresh();
+  };
+  const reload = () => {
+    void flushKeptPayments();
+    void load.reload();
+  };
+  const failure = [courseRead, scheduleRead].find((read) => read.isError && !read.isFetching)?.error;
+  const error = failure ? (failure instanceof Error && failure.message) || 'Could not load your course.' : '';
 
   const title = course?.course.title ?? '';
+  useEffect(() => {
+    if (title) completeScreenView(title);
+  }, [title]);
+  // Each answer opens the module to go on with, unless one is open already.
+  const answeredAt = courseRead.dataUpdatedAt;
+  useEffect(() => {
+    if (course) setExpanded((current) => current ?? defaultModule(course));
+  }, [course, answeredAt]);
   const reportedTab = useRef<Tab>(tab);
   useEffect(() => {
     if (!title || tab === reportedTab.current) return;
@@ -174,7 +179,7 @@ export function LearningCourseScreen() {
       <ScreenHeader title={params.title || 'My course'} />
       <ScrollView ref={scroller} contentContainerStyle={learningCourseStyles.content}>
         <View style={learningCourseStyles.refreshRow}>
-          <RefreshButton refreshing={refreshing} onRefresh={refresh} />
+          <RefreshButton refreshing={load.refreshing} onRefresh={refresh} />
         </View>
         {error ? <Banner tone="error" text={error} /> : null}
         {offlineCopy && !error ? <Banner tone="info" text={OFFLINE_COPY_NOTICE} /> : null}
@@ -188,9 +193,9 @@ export function LearningCourseScreen() {
                   admissionId={admissionId}
                   onApproved={(text) => {
                     setApproved(text);
-                    void load();
+                    reload();
                   }}
-                  onRetry={() => void load()}
+                  onRetry={reload}
                 />
               </View>
             ) : null}
