@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import type { CheckoutInfo, PaymentPlanQuote } from '../../foundation/data';
 import { paymentPlansQuery } from '../../foundation/data/paymentPlans';
 import { queryClient } from '../../foundation/data/queryClient';
+import { useQueryLoad } from '../../foundation/data/useQueryLoad';
 
 export interface PaymentPlanQuoteState {
   quote: PaymentPlanQuote | null;
@@ -12,8 +14,8 @@ export interface PaymentPlanQuoteState {
 
 /**
  * The quote for the course at the advance and level asked, requested again for each new checkout
- * record, advance or level, and on "Try again". An answer to a request overtaken by a newer one is
- * dropped, in whatever order the answers come; a failure leaves no quote.
+ * record, advance or level, and on "Try again". Only the newest request's answer is shown, in
+ * whatever order the answers come (the last quote stays meanwhile); a failure leaves no quote.
  */
 export function usePaymentPlanQuote(
   slug: string,
@@ -22,32 +24,23 @@ export function usePaymentPlanQuote(
   tierKey: string,
   onTierNamed: (key: string) => void,
 ): PaymentPlanQuoteState {
-  const [quote, setQuote] = useState<PaymentPlanQuote | null>(null);
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
   const wanted = Boolean(checkout && !checkout.is_free);
+  const read = useQuery({ ...paymentPlansQuery(slug, advance, tierKey), enabled: wanted, placeholderData: keepPreviousData }, queryClient);
+  const { refetch } = read;
+  const { loading, retry } = useQueryLoad(read);
+
+  // A checkout read again (the page gained focus) asks for the quote again; a read on its way is joined.
   useEffect(() => {
-    if (!wanted) return undefined;
-    let current = true;
-    setFailed(false);
-    queryClient.fetchQuery(paymentPlansQuery(slug, advance, tierKey)).then(
-      (answer) => {
-        if (!current) return;
-        setQuote(answer);
-        // The first quote names the level it was made for; asking for that level makes the
-        // next quotes follow the level shown.
-        if (!tierKey && answer.tier) onTierNamed(answer.tier);
-      },
-      () => {
-        if (!current) return;
-        setQuote(null);
-        setFailed(true);
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [slug, checkout, wanted, advance, tierKey, onTierNamed, attempt]);
-  const retry = useCallback(() => setAttempt((n) => n + 1), []);
-  return { quote: wanted ? quote : null, failed: wanted && failed, retry };
+    if (wanted) void refetch({ cancelRefetch: false });
+  }, [checkout, wanted, refetch]);
+
+  // The first quote names the level it was made for; asking for that level makes the next quotes
+  // follow the level shown.
+  const named = read.isPlaceholderData ? '' : (read.data?.tier ?? '');
+  useEffect(() => {
+    if (!tierKey && named) onTierNamed(named);
+  }, [tierKey, named, onTierNamed]);
+
+  const failed = read.isError && !read.isFetching && !loading;
+  return { quote: wanted && !read.isError ? (read.data ?? null) : null, failed: wanted && failed, retry };
 }
