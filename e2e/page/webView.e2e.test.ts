@@ -137,7 +137,10 @@ describe('the embedded web view and the payment checkout in a real browser', () 
     const [popup] = await Promise.all([page.context().waitForEvent('page'), gatewayButton(page, 'Pay with bank check').click()]);
     await popup.waitForLoadState();
     expect(popup.url()).toBe('https://checkout.razorpay.com/v1/sample/bank-check');
-    await popup.getByRole('button', { name: 'Approve payment' }).click();
+    // The bank's page closes itself as it approves, which can end the click's own wait.
+    await popup.getByRole('button', { name: 'Approve payment' }).click().catch((error: unknown) => {
+      if (!popup.isClosed()) throw error;
+    });
     await untilLine(page, 'outcomes', /success/);
     expect(JSON.parse((await lines(page, 'outcomes'))[0]!.slice('success '.length))).toMatchObject({ razorpay_order_id: 'order_QvCheck1' });
     await page.close();
