@@ -212,4 +212,26 @@ describe('reads per Learning screen visit at 1280 px', () => {
     await page.screenshot({ path: `${SHOTS}/my-course-offline-1280.png` });
     await context.setOffline(false);
   });
+
+  it('the course page reads the course, its checkout and its plans once on opening, and the course and checkout again each time it gains focus', async () => {
+    const { page, portal } = await openPage(WIDE);
+    const slug = 'excel-essentials-office-work';
+    const paths = [`/courses/${slug}/`, `/courses/${slug}/checkout/`, `/courses/${slug}/payment-plans/`];
+    const once = paths.map((path) => [path, 1]);
+    const opening = await readsFor(portal, async () => {
+      await navigateInPage(page, 'CourseDetail', { slug });
+      await page.getByRole('heading', { name: 'Excel Essentials for Office Work' }).first().waitFor();
+    });
+    expect(readsOf(opening, paths)).toEqual(once);
+    expect(readTwice(opening)).toEqual([]);
+    await navigateInPage(page, 'Invoices');
+    await waitFor('the invoices', async () => (await currentRoute(page))?.name === 'Invoices');
+    const back = await readsFor(portal, async () => {
+      await page.goBack();
+      await waitFor('the course page again', async () => (await currentRoute(page))?.name === 'CourseDetail');
+    });
+    // The plans follow the checkout: an unchanged one asks for no new quote.
+    expect(readsOf(back, paths.slice(0, 2))).toEqual(once.slice(0, 2));
+    expect(readTwice(back)).toEqual([]);
+  });
 });

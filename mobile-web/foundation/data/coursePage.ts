@@ -1,5 +1,6 @@
-import { queryOptions } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 import { apiJson } from '../api';
+import { queryClient } from './queryClient';
 import { firstTextOf, flagOf, isObject, numberOf, numberOrNull, objectOf, recordsOf, textOf, textsOf } from './fields';
 
 export interface CurriculumLesson {
@@ -89,4 +90,9 @@ export async function fetchCourse(slug: string): Promise<Course> {
 /** The course's sales record, read afresh each time the course page gains focus (a read already on its way is joined). */
 export function courseQuery(slug: string) {
   return queryOptions<Course>({ queryKey: ['courses', 'detail', slug], queryFn: () => fetchCourse(slug), staleTime: 0 });
+}
+
+/** The course as its sales page shows it; the page reads it on each focus, so opening asks nothing more. */
+export function useCourse(slug: string) {
+  return useQuery({ ...courseQuery(slug), refetchOnMount: false }, queryClient);
 }

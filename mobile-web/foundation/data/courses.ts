@@ -139,6 +139,11 @@ export function courseCheckoutQuery(slug: string) {
  * Starts a checkout: a free course enrols at once, which changes the person's courses (and the
  * checkout under them), so they are marked stale; a seat booking only opens an order to pay.
  */
+/** The person's checkout record of the course, read by the course page on each focus, so opening asks nothing more. */
+export function useCheckoutInfo(slug: string) {
+  return useQuery({ ...courseCheckoutQuery(slug), refetchOnMount: false }, queryClient);
+}
+
 export async function createCourseCheckout(slug: string, plan: 'full' | 'booking', tier?: string | null): Promise<CourseCheckoutReply> {
   const answer = await apiJson(`${coursePath(slug)}/checkout/`, { method: 'POST', body: { plan, tier: tier || '' } });
   const reply = normalizeCourseCheckoutReply(answer);

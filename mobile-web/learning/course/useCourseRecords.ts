@@ -1,12 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { completeScreenView, toCourseAnalyticsItem, trackEvent } from '../../foundation/analytics';
 import type { CheckoutInfo, Course } from '../../foundation/data';
-import { courseQuery } from '../../foundation/data/coursePage';
-import { courseCheckoutQuery } from '../../foundation/data/courses';
-import { queryClient } from '../../foundation/data/queryClient';
-import { useAliveRef } from '../../foundation/hooks/useAliveRef';
-import { sessionGeneration } from '../../foundation/session/sessionStore';
+import { useCourse } from '../../foundation/data/coursePage';
+import { useCheckoutInfo } from '../../foundation/data/courses';
+import { useFocusQueryLoad } from '../../foundation/data/useQueryLoad';
 
 export interface CourseRecords {
   course: Course | null;
@@ -17,49 +15,32 @@ export interface CourseRecords {
 }
 
 /**
- * The course and its checkout, loaded together each time the page gains focus. "view_item" goes
+ * The course and its checkout, read together each time the page gains focus. "view_item" goes
  * once per course while the page stays on the stack.
  */
 export function useCourseRecords(slug: string, onFocus: () => void): CourseRecords {
-  const alive = useAliveRef();
-  const [course, setCourse] = useState<Course | null>(null);
-  const [checkout, setCheckout] = useState<CheckoutInfo | null>(null);
-  const [loadError, setLoadError] = useState('');
+  const courseRead = useCourse(slug);
+  const checkoutRead = useCheckoutInfo(slug);
+  const { reload } = useFocusQueryLoad(courseRead, checkoutRead);
+  useFocusEffect(onFocus);
+  const course = courseRead.data ?? null;
+  const checkout = checkoutRead.data ?? null;
+  const failure = [courseRead, checkoutRead].find((read) => read.isError && !read.isFetching)?.error;
+
   const viewedSlug = useRef('');
+  useEffect(() => {
+    if (!course || !checkout) return;
+    completeScreenView(course.title);
+    if (course.slug === viewedSlug.current) return;
+    viewedSlug.current = course.slug;
+    const value = checkout.price;
+    trackEvent('view_item', { currency: 'INR', value, item_list_name: 'course_detail', items: [toCourseAnalyticsItem(course, 'View', value)] });
+  }, [course, checkout]);
 
-  const reload = useCallback(() => {
-    setLoadError('');
-    const generation = sessionGeneration();
-    const current = () => alive.current && generation === sessionGeneration();
-    Promise.all([queryClient.fetchQuery(courseQuery(slug)), queryClient.fetchQuery(courseCheckoutQuery(slug))]).then(
-      ([loadedCourse, loadedCheckout]) => {
-        if (!current()) return;
-        setCourse(loadedCourse);
-        setCheckout(loadedCheckout);
-        completeScreenView(loadedCourse.title);
-        if (loadedCourse.slug !== viewedSlug.current) {
-          viewedSlug.current = loadedCourse.slug;
-          const value = loadedCheckout.price;
-          trackEvent('view_item', {
-            currency: 'INR',
-            value,
-            item_list_name: 'course_detail',
-            items: [toCourseAnalyticsItem(loadedCourse, 'View', value)],
-          });
-        }
-      },
-      (error: unknown) => {
-        if (current()) setLoadError(error instanceof Error && error.message ? error.message : 'Could not load this course.');
-      },
-    );
-  }, [slug, alive]);
-
-  useFocusEffect(
-    useCallback(() => {
-      onFocus();
-      reload();
-    }, [onFocus, reload]),
-  );
-
-  return { course, checkout, loadError, reload };
+  return {
+    course,
+    checkout,
+    loadError: failure ? (failure instanceof Error && failure.message) || 'Could not load this course.' : '',
+    reload: useCallback(() => void reload(), [reload]),
+  };
 }
