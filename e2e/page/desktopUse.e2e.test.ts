@@ -40,7 +40,7 @@ describe('long texts and small windows', () => {
     await page.getByRole('tab', { name: /^Find Jobs/ }).click();
     await page.getByRole('button', { name: /^Sort: / }).waitFor();
     const listRight = width >= 1024 ? 232 + 420 : width;
-    const rowCompany = page.getByText(LONG_COMPANY, { exact: true }).first();
+    const rowCompany = page.getByText(LONG_COMPANY, { exact: true }).filter({ visible: true }).first();
     await rowCompany.waitFor();
     expect(await badgeWidth(rowCompany)).toBeGreaterThanOrEqual(14);
     expect(await within(rowCompany, listRight)).toBe(true);

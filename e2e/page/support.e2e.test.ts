@@ -31,7 +31,7 @@ describe('support and help on the sample portal', () => {
     open = await openSignedInPage({ width });
     const { page, portal, email } = open;
     await showSupport(page);
-    await page.getByText('In Progress').first().waitFor();
+    await page.getByText('In Progress', { exact: true }).filter({ visible: true }).first().waitFor();
     await page.screenshot({ path: `${SHOTS}/list-${width}.png`, fullPage: true });
     await expectAccessible(page, 'Support');
 
