@@ -68,10 +68,11 @@ describe('the notifications list', () => {
     act(() => markNotificationsRead(shown.result.current.list.data!.slice(0, 2)));
     await settle();
     expect(marks()).toEqual([true, true, false]);
-    expect(readMarks()).toEqual([{ notification_id: 1 }]);
+    await vi.waitFor(() => expect(readMarks()).toEqual([{ notification_id: 1 }]));
     act(() => markAllNotificationsRead());
     await settle();
     expect(marks()).toEqual([true, true, true]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(readMarks()).toEqual([{ notification_id: 1 }]);
     expect([reads(), seenMarks()]).toEqual([1, 1]);
   });

@@ -98,7 +98,6 @@ export function useNotifications() {
  */
 export function markNotificationsRead(entries: readonly Notification[]): void {
   const reading = new Set(entries.filter((entry) => !entry.read));
-  for (const entry of reading) if (entry.id !== null) void markNotificationRead(entry.id);
   // The marks are the person's, not a read: the list keeps the time it was read at, so no seen mark follows.
   const readAt = queryClient.getQueryState(NOTIFICATIONS_KEY)?.dataUpdatedAt;
   queryClient.setQueryData<Notification[]>(
@@ -106,6 +105,11 @@ export function markNotificationsRead(entries: readonly Notification[]): void {
     (list) => list?.map((entry) => (reading.has(entry) ? { ...entry, read: true } : entry)),
     { updatedAt: readAt },
   );
+  // The screen draws the marks on the cache's next turn; the portal hears of them after that, so
+  // what it has taken is never ahead of what the person sees.
+  setTimeout(() => {
+    for (const entry of reading) if (entry.id !== null) void markNotificationRead(entry.id);
+  }, 0);
 }
 
 /** "Mark all read": every entry of the list held, as it stands now. */
